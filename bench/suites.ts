@@ -1,0 +1,11 @@
+import type { Benchmark } from './harness';
+
+/** A group of benchmarks sharing one prepared journal. */
+export type BenchmarkSuite<Context = unknown> = {
+  name: string;
+  setUp(): Promise<Context>;
+  benchmarks(context: Context): Benchmark[];
+  tearDown?(context: Context): Promise<void>;
+};
+
+export const benchmarkSuites: BenchmarkSuite[] = [];

@@ -1,0 +1,58 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from './chromiumPath';
+
+const screenshotDir = path.resolve(__dirname, '../../artifacts/screenshots');
+
+// Chromium's own background traffic would only meet this machine's closed network.
+const quietFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export type AppSession = {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+};
+
+export type ViewportSize = { width: number; height: number };
+
+export const PHONE_VIEWPORT: ViewportSize = { width: 390, height: 844 };
+
+/** Opens the web build in a fresh browser profile; every request off 127.0.0.1 is refused. */
+export async function openApp(urlPath = '/', viewport: ViewportSize = PHONE_VIEWPORT): Promise<AppSession> {
+  const baseUrl = process.env.E2E_BASE_URL;
+  if (!baseUrl)
+    throw new Error('E2E_BASE_URL is not set: run the browser suites through jest.browser.config.js');
+  const browser = await chromium.launch({ executablePath: findChromium(), args: quietFlags });
+  const context = await browser.newContext({ viewport });
+  await context.route('**/*', (route) =>
+    route.request().url().startsWith(baseUrl) ? route.continue() : route.abort(),
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(baseUrl + urlPath);
+  return { browser, context, page, errors, close: () => browser.close() };
+}
+
+/** Keeps a screenshot of the page as a test artefact. */
+export async function keepScreenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(screenshotDir, { recursive: true });
+  const file = path.join(screenshotDir, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: false });
+  return file;
+}

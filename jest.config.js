@@ -1,0 +1,51 @@
+// Unit, database and component suites. Browser journeys have their own config (jest.browser.config.js).
+const transformThrough = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@gorhom/.*',
+  'gifted-charts-core',
+  'react-native-gifted-charts',
+  'lottie-react-native',
+  '@lottiefiles/.*',
+  'react-native-svg',
+  'react-native-calendars',
+  'react-native-toast-message',
+  'react-native-swipe-gestures',
+  'immer',
+  'react-redux',
+  '@reduxjs/.*',
+  'redux',
+  'reselect',
+  'i18next',
+  'dayjs',
+];
+const transformIgnorePatterns = [`node_modules/(?!(${transformThrough.join('|')}))`];
+
+/** Pure and database suites (`*.test.ts`) run in Node; component suites (`*.test.tsx`) under React Native. */
+module.exports = {
+  testTimeout: 30000,
+  projects: [
+    {
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/bench/**/*.test.ts',
+        '<rootDir>/test/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'components',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      transformIgnorePatterns,
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    },
+  ],
+};

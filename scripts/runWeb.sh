@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Builds the web app and serves it on localhost, with the journal stored in the browser.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensureDependencies.sh
+EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist
+exec node scripts/serveWeb.js
