@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
+import { requestedGallery } from './src/app/dev/requestedGallery';
 
-registerRootComponent(App);
+registerRootComponent(requestedGallery() ?? App);

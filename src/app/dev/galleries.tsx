@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Development pages that draw a set of views side by side, opened in the web build with `?gallery=<name>`.
+ * The browser tests screenshot them.
+ */
+export const galleries: Record<string, ComponentType> = {};
