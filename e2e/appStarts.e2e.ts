@@ -11,9 +11,14 @@ describe('the web build', () => {
     await session.close();
   });
 
-  it('opens the journal database in the browser', async () => {
-    await session.page.getByText('Journal ready').waitFor();
-    await keepScreenshot(session.page, 'app-starts');
+  it('keeps the journal in the browser across a reload', async () => {
+    const { page } = session;
+    await page.getByText('Days in the journal: 0').waitFor();
+    await page.getByRole('button', { name: 'Add a day' }).click();
+    await page.getByText('Days in the journal: 1').waitFor();
+    await page.reload();
+    await page.getByText('Days in the journal: 1').waitFor();
+    await keepScreenshot(page, 'journal-survives-reload');
     expect(session.errors).toEqual([]);
   });
 });

@@ -1,0 +1,138 @@
+import { ChangeHub, type Change } from './ChangeHub';
+import { Collection, type ModelClass } from './Collection';
+import { quoteIdentifier } from './ddl';
+import type { SQLiteDriver } from './driver';
+import type { Model, PreparedOperation } from './Model';
+import type { AppSchema, SchemaMigrations } from './schema';
+import { setUpSchema } from './setUp';
+import type { Associations } from './sql';
+import type { SQLStatement } from './types';
+import { WriteQueue } from './WriteQueue';
+
+export type DatabaseOptions = {
+  schema: AppSchema;
+  migrations: SchemaMigrations;
+  /** One class per table, in the order the database lists its tables. */
+  modelClasses: ModelClass[];
+  onSetUpError?: (error: unknown) => void;
+};
+
+type Batchable = PreparedOperation | null | undefined | false;
+
+/** The journal's tables on one SQLite connection, with its write queue and change notifications. */
+export class Database {
+  readonly schema: AppSchema;
+  readonly _changes = new ChangeHub();
+  private readonly migrations: SchemaMigrations;
+  private readonly modelClasses: ModelClass[];
+  private readonly onSetUpError?: (error: unknown) => void;
+  private collections = new Map<string, Collection<Model>>();
+  private readonly writes = new WriteQueue();
+  private opened: Promise<SQLiteDriver> | null = null;
+
+  constructor(options: DatabaseOptions) {
+    this.schema = options.schema;
+    this.migrations = options.migrations;
+    this.modelClasses = options.modelClasses;
+    this.onSetUpError = options.onSetUpError;
+    this.collections = this.buildCollections();
+  }
+
+  private buildCollections(): Map<string, Collection<Model>> {
+    const map = new Map<string, Collection<Model>>();
+    for (const modelClass of this.modelClasses) {
+      const table = this.schema.tables.find((t) => t.name === modelClass.table);
+      if (!table) throw new Error(`The schema has no table "${modelClass.table}"`);
+      map.set(modelClass.table, new Collection(this, modelClass, table));
+    }
+    return map;
+  }
+
+  /** Opens the database on a driver; until then every read and write waits. A failed set-up is reported once. */
+  open(driver: SQLiteDriver | Promise<SQLiteDriver>): Promise<void> {
+    this.opened = Promise.resolve(driver).then(async (ready) => {
+      await setUpSchema(ready, this.schema, this.migrations);
+      return ready;
+    });
+    return this.opened.then(
+      () => undefined,
+      (error: unknown) => {
+        this.onSetUpError?.(error);
+        throw error;
+      },
+    );
+  }
+
+  /** Closes the connection and forgets every model object; `open` may follow. */
+  async close(): Promise<void> {
+    const opened = this.opened;
+    this.opened = null;
+    this.collections = this.buildCollections();
+    if (opened) await (await opened.catch(() => null))?.close();
+  }
+
+  private driver(): Promise<SQLiteDriver> {
+    if (!this.opened) return Promise.reject(new Error('The database is not open'));
+    return this.opened;
+  }
+
+  /** Table names in model order. */
+  get tableNames(): string[] {
+    return this.modelClasses.map((modelClass) => modelClass.table);
+  }
+
+  get<M extends Model>(table: string): Collection<M> {
+    const collection = this.collections.get(table);
+    if (!collection) throw new Error(`No table "${table}"`);
+    return collection as unknown as Collection<M>;
+  }
+
+  associationsOf(table: string): Associations {
+    return this.get(table).modelClass.associations;
+  }
+
+  /** Runs a write block after every block requested before it. Never await a block from inside another. */
+  write<T>(work: () => Promise<T>): Promise<T> {
+    return this.writes.enqueue(work);
+  }
+
+  get isInWriteBlock(): boolean {
+    return this.writes.isRunning;
+  }
+
+  /** Stores the prepared changes in one transaction: all of them, or none. */
+  async batch(...operations: Batchable[]): Promise<void> {
+    if (!this.writes.isRunning) throw new Error('Database changes must run inside database.write()');
+    const list = operations.filter((operation): operation is PreparedOperation => Boolean(operation));
+    if (!list.length) return;
+    try {
+      await (await this.driver()).executeAtomically(list.map((operation) => operation.statement));
+    } catch (error) {
+      [...list].reverse().forEach((operation) => operation.rollback());
+      throw error;
+    }
+    for (const operation of list) this.get(operation.record.table)._applyCommitted(operation);
+    this._changes.notify(list.map((o) => ({ table: o.record.table, type: o.type, record: o.record })));
+  }
+
+  /** Removes every row of every table and keeps the schema; must run inside a write block. */
+  async unsafeResetDatabase(): Promise<void> {
+    if (!this.writes.isRunning) throw new Error('Database changes must run inside database.write()');
+    const statements = this.tableNames.map((table) => ({
+      sql: `DELETE FROM ${quoteIdentifier(table)}`,
+      params: [],
+    }));
+    await (await this.driver()).executeAtomically(statements);
+    const changes: Change[] = this.tableNames.flatMap((table) => [
+      { table, type: 'destroyed' as const, record: null },
+      ...this.get(table)
+        ._forgetAll()
+        .map((record) => ({ table, type: 'destroyed' as const, record })),
+    ]);
+    this._changes.notify(changes);
+  }
+
+  async _query(statement: SQLStatement): Promise<Record<string, unknown>[]> {
+    return (await this.driver()).query(statement.sql, statement.params);
+  }
+}

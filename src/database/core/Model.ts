@@ -1,0 +1,188 @@
+import type { ChangeType } from './ChangeHub';
+import type { Collection } from './Collection';
+import type { Database } from './Database';
+import { Observable } from './Observable';
+import { Q } from './Q';
+import type { Query } from './Query';
+import { checkColumnValue, sqlValue } from './raw';
+import { Relation } from './Relation';
+import type { Associations } from './sql';
+import { quoteIdentifier } from './ddl';
+import type { RawRecord, SQLStatement } from './types';
+
+/** A change prepared for `database.batch`; nothing is stored until the batch runs. */
+export type PreparedOperation = {
+  type: ChangeType;
+  record: Model;
+  statement: SQLStatement;
+  /** Undoes the in-memory side of the change when the batch fails. */
+  rollback(): void;
+};
+
+type Preparing = 'create' | 'update' | null;
+
+/** One row of a table. The database gives one object per row, the same for every read of it. */
+export class Model {
+  static table = '';
+  static associations: Associations = {};
+
+  _raw: RawRecord;
+  readonly collection: Collection<Model>;
+  private preparing: Preparing = null;
+  private changedColumns = new Set<string>();
+  private destroyed = false;
+  private lazyValues?: Map<string, unknown>;
+
+  constructor(collection: Collection<Model>, raw: RawRecord) {
+    this.collection = collection;
+    this._raw = raw;
+  }
+
+  get id(): string {
+    return this._raw.id;
+  }
+
+  get table(): string {
+    return this.collection.table;
+  }
+
+  get database(): Database {
+    return this.collection.database;
+  }
+
+  get isDestroyed(): boolean {
+    return this.destroyed;
+  }
+
+  protected field<T extends string | number | boolean>(column: string): T {
+    return this._raw[column] as T;
+  }
+
+  protected setField(column: string, value: string | number | boolean): void {
+    if (!this.preparing)
+      throw new Error(`${this.table}.${column} can only be set inside create() or update()`);
+    checkColumnValue(this.collection.schema, column, value);
+    this._raw[column] = value;
+    this.changedColumns.add(column);
+  }
+
+  protected text(column: string): string {
+    return this.field<string>(column);
+  }
+
+  /** Stores the text without white space at either end. */
+  protected setText(column: string, value: string): void {
+    this.setField(column, typeof value === 'string' ? value.trim() : value);
+  }
+
+  protected time(column: string): Date {
+    return new Date(this.field<number>(column));
+  }
+
+  protected setTime(column: string, value: Date | number): void {
+    this.setField(column, value instanceof Date ? value.getTime() : value);
+  }
+
+  protected relation<T extends Model>(table: string, column: string, isImmutable = false): Relation<T> {
+    return this.lazy(`relation:${column}`, () => new Relation<T>(this, table, column, isImmutable));
+  }
+
+  /** The rows of a table that this model has many of, by the association's key column. */
+  protected children<T extends Model>(table: string): Query<T> {
+    const association = (this.constructor as typeof Model).associations[table];
+    if (association?.type !== 'has_many')
+      throw new Error(`${this.table} has no has-many association with ${table}`);
+    return this.database.get<T>(table).query(Q.where(association.foreignKey, this.id));
+  }
+
+  /** A value built on first use and then held by this object. */
+  protected lazy<T>(key: string, build: () => T): T {
+    this.lazyValues ??= new Map();
+    if (!this.lazyValues.has(key)) this.lazyValues.set(key, build());
+    return this.lazyValues.get(key) as T;
+  }
+
+  _setRelationId(column: string, id: string, isImmutable: boolean): void {
+    if (isImmutable && this.preparing !== 'create') {
+      throw new Error(`${this.table}.${column} is fixed once the row exists`);
+    }
+    this.setField(column, id);
+  }
+
+  _build(mode: 'create' | 'update', builder?: (record: this) => void): Set<string> {
+    this.preparing = mode;
+    this.changedColumns = new Set();
+    try {
+      builder?.(this);
+      return this.changedColumns;
+    } finally {
+      this.preparing = null;
+    }
+  }
+
+  prepareUpdate(builder?: (record: this) => void): PreparedOperation {
+    if (this.destroyed) throw new Error(`${this.table} row ${this.id} no longer exists`);
+    const before = { ...this._raw };
+    const columns = [...this._build('update', builder)];
+    if (this._raw._status !== 'created') {
+      const changed = new Set([...this._raw._changed.split(',').filter(Boolean), ...columns]);
+      this._raw._status = 'updated';
+      this._raw._changed = [...changed].join(',');
+    }
+    const assignments = [...columns, '_status', '_changed'].map((c) => `${quoteIdentifier(c)} = ?`);
+    const params = [...columns, '_status', '_changed'].map((c) => sqlValue(this._raw[c]));
+    return {
+      type: 'updated',
+      record: this,
+      statement: {
+        sql: `UPDATE ${quoteIdentifier(this.table)} SET ${assignments.join(', ')} WHERE "id" = ?`,
+        params: [...params, this.id],
+      },
+      rollback: () => {
+        this._raw = before;
+      },
+    };
+  }
+
+  /** Changes the row in one write; must run inside a write block. */
+  async update(builder?: (record: this) => void): Promise<void> {
+    await this.database.batch(this.prepareUpdate(builder));
+  }
+
+  prepareDestroyPermanently(): PreparedOperation {
+    return {
+      type: 'destroyed',
+      record: this,
+      statement: { sql: `DELETE FROM ${quoteIdentifier(this.table)} WHERE "id" = ?`, params: [this.id] },
+      rollback: () => undefined,
+    };
+  }
+
+  /** Removes the row for good; must run inside a write block. */
+  async destroyPermanently(): Promise<void> {
+    await this.database.batch(this.prepareDestroyPermanently());
+  }
+
+  _markDestroyed(): void {
+    this.destroyed = true;
+  }
+
+  /** Emits this object at once and after each committed change of its row; completes when the row goes. */
+  observe(): Observable<this> {
+    return new Observable<this>((observer) => {
+      if (this.destroyed) {
+        observer.error(new Error(`${this.table} row ${this.id} no longer exists`));
+        return () => undefined;
+      }
+      observer.next(this);
+      return this.database._changes.subscribe([this.table], (changes) => {
+        for (const change of changes) {
+          if (change.record !== this) continue;
+          if (change.type === 'destroyed') observer.complete();
+          else observer.next(this);
+          return;
+        }
+      });
+    });
+  }
+}

@@ -1,0 +1,40 @@
+import * as SQLite from 'expo-sqlite';
+
+import { CallQueue, type SQLiteDriver } from '../driver';
+import type { SQLStatement, SQLValue } from '../types';
+
+/**
+ * expo-sqlite on phones and in the browser. Calls are queued one at a time: expo-sqlite's transactions share
+ * the connection, so a statement sent meanwhile would run inside them.
+ */
+export class ExpoSqliteDriver implements SQLiteDriver {
+  private readonly calls = new CallQueue();
+
+  private constructor(private readonly db: SQLite.SQLiteDatabase) {}
+
+  static async open(name: string): Promise<ExpoSqliteDriver> {
+    return new ExpoSqliteDriver(await SQLite.openDatabaseAsync(name));
+  }
+
+  query<Row>(sql: string, params: SQLValue[] = []): Promise<Row[]> {
+    return this.calls.run(() => this.db.getAllAsync<Row>(sql, params));
+  }
+
+  execute(sql: string, params: SQLValue[] = []): Promise<void> {
+    return this.calls.run(async () => {
+      await this.db.runAsync(sql, params);
+    });
+  }
+
+  executeAtomically(statements: SQLStatement[]): Promise<void> {
+    return this.calls.run(() =>
+      this.db.withTransactionAsync(async () => {
+        for (const { sql, params } of statements) await this.db.runAsync(sql, params);
+      }),
+    );
+  }
+
+  close(): Promise<void> {
+    return this.calls.run(() => this.db.closeAsync());
+  }
+}
