@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
+
 /**
  * Development pages that draw a set of views side by side, opened in the web build with `?gallery=<name>`.
  * The browser tests screenshot them.
  */
-export const galleries: Record<string, ComponentType> = {};
+export const galleries: Record<string, ComponentType> = {
+  themes: WidgetThemeGallery,
+};

@@ -1,5 +1,5 @@
 /** The named base colours every view takes its colours from. */
-export const BaseColors = {
+export const BaseColors = Object.freeze({
   BLACK: '#000000',
   WHITE: '#FFFFFF',
   BLUE: '#00adf5',
@@ -31,6 +31,7 @@ export const BaseColors = {
   NEBULA: '#C4DFDF',
   WATER: '#92D3F5',
   TRANSPARENT: 'transparent',
-} as const;
+} as const);
 
 export type BaseColorName = keyof typeof BaseColors;
+export type BaseColor = (typeof BaseColors)[BaseColorName];

@@ -1,7 +1,7 @@
 import { BaseColors } from './BaseColors';
 
 /** Colours named after the feature that uses them. */
-export const FeatureColors = {
+export const FeatureColors = Object.freeze({
   THEME: '#EEA5A6',
   BACKGROUND: BaseColors.LIGHT_WHITE,
   BACKGROUND_ELEMENT: BaseColors.LIGHT_WHITE_2,
@@ -63,6 +63,6 @@ export const FeatureColors = {
   WIDGET_PIE_COLOR_QUOTE: '#f2f0d8',
 
   iosNotificationBackground: '#ebebeb',
-} as const;
+} as const);
 
 export type FeatureColorName = keyof typeof FeatureColors;

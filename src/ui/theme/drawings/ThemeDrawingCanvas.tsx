@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { type SvgProps } from 'react-native-svg';
+
+/** What a caller may give a theme drawing: a style for its container and canvas, and any canvas settings. */
+export type ThemeDrawingProps = SvgProps;
+
+// A themed card rounds its corners at 8; the drawing keeps 2 inside that so no edge of the card peeks past it.
+const CARD_CORNER_RADIUS = 8;
+const DRAWING_CORNER_RADIUS = CARD_CORNER_RADIUS - 2;
+
+type Props = {
+  viewBox: string;
+  /** Left out, the canvas fits the whole view box and centres it. */
+  preserveAspectRatio?: string;
+  options: ThemeDrawingProps;
+  children: ReactNode;
+};
+
+/** Fills its parent with a clipped, rounded vector canvas; the caller's settings replace the canvas's own. */
+export function ThemeDrawingCanvas({ viewBox, preserveAspectRatio, options, children }: Props) {
+  const { style, ...canvasSettings } = options;
+  return (
+    <View style={[styles.container, style]}>
+      <Svg
+        width="100%"
+        height="100%"
+        viewBox={viewBox}
+        preserveAspectRatio={preserveAspectRatio}
+        style={style}
+        {...canvasSettings}
+      >
+        {children}
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: DRAWING_CORNER_RADIUS,
+    overflow: 'hidden',
+  },
+});
