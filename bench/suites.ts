@@ -1,4 +1,5 @@
 import type { Benchmark } from './harness';
+import { databaseSuite } from './suites/databaseSuite';
 
 /** A group of benchmarks sharing one prepared journal. */
 export type BenchmarkSuite<Context = unknown> = {
@@ -8,4 +9,4 @@ export type BenchmarkSuite<Context = unknown> = {
   tearDown?(context: Context): Promise<void>;
 };
 
-export const benchmarkSuites: BenchmarkSuite[] = [];
+export const benchmarkSuites = [databaseSuite] as BenchmarkSuite[];

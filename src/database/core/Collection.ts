@@ -102,6 +102,10 @@ export class Collection<M extends Model> {
     }
   }
 
+  _clearCache(): void {
+    this.records.clear();
+  }
+
   _forgetAll(): M[] {
     const all = [...this.records.values()];
     this.records.clear();

@@ -26,7 +26,7 @@ export class Database {
   private readonly migrations: SchemaMigrations;
   private readonly modelClasses: ModelClass[];
   private readonly onSetUpError?: (error: unknown) => void;
-  private collections = new Map<string, Collection<Model>>();
+  private readonly collections = new Map<string, Collection<Model>>();
   private readonly writes = new WriteQueue();
   private opened: Promise<SQLiteDriver> | null = null;
 
@@ -35,17 +35,10 @@ export class Database {
     this.migrations = options.migrations;
     this.modelClasses = options.modelClasses;
     this.onSetUpError = options.onSetUpError;
-    this.collections = this.buildCollections();
-  }
-
-  private buildCollections(): Map<string, Collection<Model>> {
-    const map = new Map<string, Collection<Model>>();
+    const tables = new Set(this.schema.tables.map((table) => table.name));
     for (const modelClass of this.modelClasses) {
-      const table = this.schema.tables.find((t) => t.name === modelClass.table);
-      if (!table) throw new Error(`The schema has no table "${modelClass.table}"`);
-      map.set(modelClass.table, new Collection(this, modelClass, table));
+      if (!tables.has(modelClass.table)) throw new Error(`The schema has no table "${modelClass.table}"`);
     }
-    return map;
   }
 
   /** Opens the database on a driver; until then every read and write waits. A failed set-up is reported once. */
@@ -67,7 +60,7 @@ export class Database {
   async close(): Promise<void> {
     const opened = this.opened;
     this.opened = null;
-    this.collections = this.buildCollections();
+    this.collections.forEach((collection) => collection._clearCache());
     if (opened) await (await opened.catch(() => null))?.close();
   }
 
@@ -82,8 +75,14 @@ export class Database {
   }
 
   get<M extends Model>(table: string): Collection<M> {
-    const collection = this.collections.get(table);
-    if (!collection) throw new Error(`No table "${table}"`);
+    let collection = this.collections.get(table);
+    if (!collection) {
+      const modelClass = this.modelClasses.find((m) => m.table === table);
+      const schema = this.schema.tables.find((t) => t.name === table);
+      if (!modelClass || !schema) throw new Error(`No table "${table}"`);
+      collection = new Collection(this, modelClass, schema);
+      this.collections.set(table, collection);
+    }
     return collection as unknown as Collection<M>;
   }
 
