@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { UiElementsGallery } from './UiElementsGallery';
+
 /**
  * Development pages that draw a set of views side by side, opened in the web build with `?gallery=<name>`.
  * The browser tests screenshot them.
  */
-export const galleries: Record<string, ComponentType> = {};
+export const galleries: Record<string, ComponentType> = {
+  uiElements: UiElementsGallery,
+};
