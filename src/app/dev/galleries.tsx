@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
+import { UiElementsGallery } from './UiElementsGallery';
 
 /**
  * Development pages that draw a set of views side by side, opened in the web build with `?gallery=<name>`.
@@ -8,4 +9,5 @@ import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
  */
 export const galleries: Record<string, ComponentType> = {
   themes: WidgetThemeGallery,
+  uiElements: UiElementsGallery,
 };
