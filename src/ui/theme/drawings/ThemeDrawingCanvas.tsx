@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { type SvgProps } from 'react-native-svg';
 
+import { StyleConstants } from '../../uielements/StyleConstants';
+
 /** What a caller may give a theme drawing: a style for its container and canvas, and any canvas settings. */
 export type ThemeDrawingProps = SvgProps;
 
-// A themed card rounds its corners at 8; the drawing keeps 2 inside that so no edge of the card peeks past it.
-const CARD_CORNER_RADIUS = 8;
-const DRAWING_CORNER_RADIUS = CARD_CORNER_RADIUS - 2;
+// The drawing keeps 2 inside the card's rounded corner, so no edge of the card peeks past it.
+const DRAWING_CORNER_RADIUS = StyleConstants.widgetBorderRadius - 2;
 
 type Props = {
   viewBox: string;
