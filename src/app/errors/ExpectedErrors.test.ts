@@ -1,6 +1,6 @@
 import * as fs from 'fs';
 import * as path from 'path';
-import { transformSync } from '@babel/core';
+import { transformSync, type TransformCaller } from '@babel/core';
 import {
   getMovieSearchErrorMessage,
   GoogleUserNotAvailable,
@@ -27,13 +27,21 @@ const CLASS_NAMES = [
 /** The module as the app's bundler compiles it for a platform, loaded outside Jest's own transform. */
 function compileFor(platform: 'web' | 'ios' | 'android'): ErrorModule {
   const filename = path.join(__dirname, 'ExpectedErrors.ts');
-  const output = transformSync(fs.readFileSync(filename, 'utf8'), {
+  const caller: TransformCaller & Record<string, unknown> = {
+    name: 'metro',
+    bundler: 'metro',
+    platform,
+    isDev: false,
+    supportsStaticESM: false,
+  };
+  const code = transformSync(fs.readFileSync(filename, 'utf8'), {
     filename,
     cwd: path.resolve(__dirname, '../../..'),
-    caller: { name: 'metro', bundler: 'metro', platform, isDev: false, supportsStaticESM: false } as never,
-  });
+    caller,
+  })?.code;
+  if (!code) throw new Error(`no output for ${platform}`);
   const module = { exports: {} as ErrorModule };
-  new Function('require', 'module', 'exports', output!.code!)(require, module, module.exports);
+  new Function('require', 'module', 'exports', code)(require, module, module.exports);
   return module.exports;
 }
 
