@@ -8,7 +8,7 @@ export {
   TERMS_OF_USE_URL,
 } from './LinkSettings';
 
-/** The app's version as dotted numbers, compared piece by piece with the version remote configuration announces. */
+/** The app's version as dotted numbers, compared number by number with the version remote configuration announces. */
 export const APP_VERSION = '1.8';
 
 /** Distance of every toast from the top of the screen. */
