@@ -1,0 +1,55 @@
+import { describeFailure } from './failureText';
+import type {
+  AddErrorLabel,
+  CopyErrorLabel,
+  DeleteErrorLabel,
+  SearchErrorLabel,
+  StatsErrorLabel,
+} from './LogLabels';
+import { recordFailure } from './reportFailure';
+
+export type * from './LogLabels';
+
+export const WIDGET_SEQUENCE_PASTE_ERROR = 'Widget sequence paste error';
+export const MOVIE_NOT_FOUND_BY_ID = 'Movie not found by ID';
+
+/** Writes the failure as one console line, then records it with the crash reporter; never waits, never throws. */
+function report(failure: unknown, context: string): void {
+  try {
+    console.log(`${context}: ${describeFailure(failure).message}`);
+  } catch {
+    // A console that throws must not stop the crash record.
+  }
+  recordFailure(failure, context);
+}
+
+/** Failures of the journal's everyday operations, filed under context texts the crash reports group by. */
+export class LogUtils {
+  static logAddError(failure: unknown, label: AddErrorLabel): void {
+    report(failure, `Add ${label} error`);
+  }
+
+  static logCopyError(failure: unknown, label: CopyErrorLabel): void {
+    report(failure, `Copy ${label} error`);
+  }
+
+  static logDeleteError(failure: unknown, label: DeleteErrorLabel): void {
+    report(failure, `Delete ${label} error`);
+  }
+
+  static logSearchError(failure: unknown, label: SearchErrorLabel): void {
+    report(failure, `Search ${label} error`);
+  }
+
+  static logStatsError(failure: unknown, label: StatsErrorLabel): void {
+    report(failure, `Stats ${label} error`);
+  }
+
+  static logWidgetSequencePasteError(failure: unknown): void {
+    report(failure, WIDGET_SEQUENCE_PASTE_ERROR);
+  }
+
+  static logMovieSearchError(failure: unknown): void {
+    report(failure, MOVIE_NOT_FOUND_BY_ID);
+  }
+}
