@@ -11,10 +11,10 @@ export class Team extends Model {
   static override table = 'team';
   static override associations = { person: { type: 'has_many', foreignKey: 'team_id' } } as const;
   get name(): string {
-    return this.text('name');
+    return this.readText('name');
   }
   set name(value: string) {
-    this.setText('name', value);
+    this.writeText('name', value);
   }
   get people(): Query<Person> {
     return this.lazy('people', () => this.children<Person>('person'));
@@ -25,28 +25,28 @@ export class Person extends Model {
   static override table = 'person';
   static override associations = { team: { type: 'belongs_to', key: 'team_id' } } as const;
   get name(): string {
-    return this.text('name');
+    return this.readText('name');
   }
   set name(value: string) {
-    this.setText('name', value);
+    this.writeText('name', value);
   }
   get age(): number {
-    return this.field('age');
+    return this.readField('age');
   }
   set age(value: number) {
-    this.setField('age', value);
+    this.writeField('age', value);
   }
   get isActive(): boolean {
-    return this.field('is_active');
+    return this.readField('is_active');
   }
   set isActive(value: boolean) {
-    this.setField('is_active', value);
+    this.writeField('is_active', value);
   }
   get joinedAt(): Date {
-    return this.time('joined_at');
+    return this.readTime('joined_at');
   }
   set joinedAt(value: Date | number) {
-    this.setTime('joined_at', value);
+    this.writeTime('joined_at', value);
   }
   get team(): Relation<Team> {
     return this.relation<Team>('team', 'team_id', true);

@@ -54,11 +54,11 @@ export class Model {
     return this.destroyed;
   }
 
-  protected field<T extends string | number | boolean>(column: string): T {
+  protected readField<T extends string | number | boolean>(column: string): T {
     return this._raw[column] as T;
   }
 
-  protected setField(column: string, value: string | number | boolean): void {
+  protected writeField(column: string, value: string | number | boolean): void {
     if (!this.preparing)
       throw new Error(`${this.table}.${column} can only be set inside create() or update()`);
     checkColumnValue(this.collection.schema, column, value);
@@ -66,21 +66,21 @@ export class Model {
     this.changedColumns.add(column);
   }
 
-  protected text(column: string): string {
-    return this.field<string>(column);
+  protected readText(column: string): string {
+    return this.readField<string>(column);
   }
 
   /** Stores the text without white space at either end. */
-  protected setText(column: string, value: string): void {
-    this.setField(column, typeof value === 'string' ? value.trim() : value);
+  protected writeText(column: string, value: string): void {
+    this.writeField(column, typeof value === 'string' ? value.trim() : value);
   }
 
-  protected time(column: string): Date {
-    return new Date(this.field<number>(column));
+  protected readTime(column: string): Date {
+    return new Date(this.readField<number>(column));
   }
 
-  protected setTime(column: string, value: Date | number): void {
-    this.setField(column, value instanceof Date ? value.getTime() : value);
+  protected writeTime(column: string, value: Date | number): void {
+    this.writeField(column, value instanceof Date ? value.getTime() : value);
   }
 
   protected relation<T extends Model>(table: string, column: string, isImmutable = false): Relation<T> {
@@ -106,7 +106,7 @@ export class Model {
     if (isImmutable && this.preparing !== 'create') {
       throw new Error(`${this.table}.${column} is fixed once the row exists`);
     }
-    this.setField(column, id);
+    this.writeField(column, id);
   }
 
   _build(mode: 'create' | 'update', builder?: (record: this) => void): Set<string> {

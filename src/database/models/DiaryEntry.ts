@@ -1,20 +1,101 @@
-import { Model, hasMany, type Associations } from '../core';
+import type { AppBackgroundID } from '../../ui/theme/AppBackgroundID';
+import { hasMany, Model, type Associations, type Query } from '../core';
 import { TableName } from '../TableName';
+import type { Diet } from './Diet';
+import type { Expense } from './Expense';
+import type { Habit } from './Habit';
+import type { Health } from './Health';
+import type { Highlight } from './Highlight';
+import type { Mood1 } from './Mood1';
+import type { Movie } from './Movie';
+import type { Note } from './Note';
+import type { Productivity } from './Productivity';
+import type { Quote } from './Quote';
+import type { TodoList } from './TodoList';
+import type { Water } from './Water';
 
+const widgetTables = [
+  TableName.NOTE,
+  TableName.TODO_LIST,
+  TableName.MOOD_1,
+  TableName.PRODUCTIVITY,
+  TableName.HEALTH,
+  TableName.EXPENSE,
+  TableName.DIET,
+  TableName.HIGHLIGHT,
+  TableName.HABIT,
+  TableName.WATER,
+  TableName.QUOTE,
+  TableName.MOVIE,
+] as const;
+
+/** One day of the journal: its local midnight, its page background and its widgets of twelve kinds. */
 export class DiaryEntry extends Model {
   static override table = TableName.DIARY_ENTRY;
-  static override associations: Associations = {
-    [TableName.NOTE]: hasMany('diary_entry_id'),
-    [TableName.TODO_LIST]: hasMany('diary_entry_id'),
-    [TableName.MOOD_1]: hasMany('diary_entry_id'),
-    [TableName.PRODUCTIVITY]: hasMany('diary_entry_id'),
-    [TableName.HEALTH]: hasMany('diary_entry_id'),
-    [TableName.EXPENSE]: hasMany('diary_entry_id'),
-    [TableName.DIET]: hasMany('diary_entry_id'),
-    [TableName.HIGHLIGHT]: hasMany('diary_entry_id'),
-    [TableName.HABIT]: hasMany('diary_entry_id'),
-    [TableName.WATER]: hasMany('diary_entry_id'),
-    [TableName.QUOTE]: hasMany('diary_entry_id'),
-    [TableName.MOVIE]: hasMany('diary_entry_id'),
-  };
+  static override associations: Associations = Object.fromEntries(
+    widgetTables.map((table) => [table, hasMany('diary_entry_id')]),
+  );
+
+  get date(): Date {
+    return this.readTime('date_at');
+  }
+  set date(value: Date | number) {
+    this.writeTime('date_at', value);
+  }
+
+  get backgroundId(): AppBackgroundID {
+    return this.readField('background_id');
+  }
+  set backgroundId(value: AppBackgroundID) {
+    this.writeField('background_id', value);
+  }
+
+  private widgets<T extends Model>(table: (typeof widgetTables)[number]): Query<T> {
+    return this.lazy(table, () => this.children<T>(table));
+  }
+
+  get notes(): Query<Note> {
+    return this.widgets(TableName.NOTE);
+  }
+  get todoLists(): Query<TodoList> {
+    return this.widgets(TableName.TODO_LIST);
+  }
+  get mood1s(): Query<Mood1> {
+    return this.widgets(TableName.MOOD_1);
+  }
+  get expenses(): Query<Expense> {
+    return this.widgets(TableName.EXPENSE);
+  }
+  get productivities(): Query<Productivity> {
+    return this.widgets(TableName.PRODUCTIVITY);
+  }
+  get healths(): Query<Health> {
+    return this.widgets(TableName.HEALTH);
+  }
+  get diets(): Query<Diet> {
+    return this.widgets(TableName.DIET);
+  }
+  get highlights(): Query<Highlight> {
+    return this.widgets(TableName.HIGHLIGHT);
+  }
+  get habits(): Query<Habit> {
+    return this.widgets(TableName.HABIT);
+  }
+  get waters(): Query<Water> {
+    return this.widgets(TableName.WATER);
+  }
+  get quotes(): Query<Quote> {
+    return this.widgets(TableName.QUOTE);
+  }
+  get movies(): Query<Movie> {
+    return this.widgets(TableName.MOVIE);
+  }
+
+  updateBackground(backgroundId: AppBackgroundID): Promise<void> {
+    return this.database.write(() =>
+      this.update((record) => {
+        record.backgroundId = backgroundId;
+      }),
+    );
+  }
 }

@@ -1,11 +1,71 @@
-import { Model, belongsTo, hasMany, type Associations } from '../core';
+import type { ThemeID } from '../../ui/theme/ThemeID';
+import { belongsTo, hasMany, Q, type Associations, type Model, type Query } from '../core';
 import { TableName } from '../TableName';
+import type { HabitItem } from './HabitItem';
+import { deleteSafely } from './support/deleteSafely';
+import { TaggableWidgetModel } from './support/TaggableWidgetModel';
 
-export class Habit extends Model {
+const ASSOCIATIONS = {
+  [TableName.DIARY_ENTRY]: belongsTo('diary_entry_id'),
+  [TableName.HABIT_TAG]: hasMany('habit_id'),
+  [TableName.HABIT_HABITITEM]: hasMany('habit_id'),
+} satisfies Associations;
+
+/** A habit checklist: habit items of the catalogue, each ticked or not on this day. */
+export class Habit extends TaggableWidgetModel {
   static override table = TableName.HABIT;
-  static override associations: Associations = {
-    [TableName.DIARY_ENTRY]: belongsTo('diary_entry_id'),
-    [TableName.HABIT_TAG]: hasMany('habit_id'),
-    [TableName.HABIT_HABITITEM]: hasMany('habit_id'),
-  };
+  static override deleteLabel = 'HABIT' as const;
+  static override tagLink = {
+    table: TableName.HABIT_TAG,
+    widgetColumn: 'habit_id',
+    deleteTagLabel: 'HABIT_TAG',
+  } as const;
+  static override associations = ASSOCIATIONS;
+
+  get title(): string {
+    return this.readText('title');
+  }
+  set title(value: string) {
+    this.writeText('title', value);
+  }
+
+  /** The habit items on this habit, each once, ticked or not. */
+  get habitItems(): Query<HabitItem> {
+    return this.lazy('habitItems', () =>
+      this.database
+        .get<HabitItem>(TableName.HABIT_ITEM)
+        .query(Q.on(TableName.HABIT_HABITITEM, 'habit_id', this.id)),
+    );
+  }
+
+  private links(...conditions: ReturnType<typeof Q.where>[]): Promise<Model[]> {
+    return this.database
+      .get(TableName.HABIT_HABITITEM)
+      .query(Q.where('habit_id', this.id), ...conditions)
+      .fetch();
+  }
+
+  /** Takes the item off this habit with its tick; the item stays in the catalogue. Never fails outward. */
+  deleteHabitItemFromHabit(habitItem: HabitItem): Promise<void> {
+    return deleteSafely('HABIT_HABITITEM', () =>
+      this.database.write(async () => {
+        const links = await this.links(Q.where('habit_item_id', habitItem.id));
+        await this.database.batch(...links.map((link) => link.prepareDestroyPermanently()));
+      }),
+    );
+  }
+
+  updateTitle(title: string): Promise<void> {
+    return this.writeChange((record) => {
+      record.title = title;
+    });
+  }
+
+  updateTheme(themeID: ThemeID | number): Promise<void> {
+    return this.setTheme(themeID);
+  }
+
+  protected override rowsDeletedWith(): Promise<Model[]> {
+    return this.links();
+  }
 }

@@ -1,10 +1,51 @@
-import { Model, belongsTo, hasMany, type Associations } from '../core';
+import type { ThemeID } from '../../ui/theme/ThemeID';
 import { TableName } from '../TableName';
+import { belongsTo, hasMany, type Associations } from '../core';
+import { TaggableWidgetModel } from './support/TaggableWidgetModel';
 
-export class Health extends Model {
+const ASSOCIATIONS = {
+  [TableName.DIARY_ENTRY]: belongsTo('diary_entry_id'),
+  [TableName.HEALTH_TAG]: hasMany('health_id'),
+} satisfies Associations;
+
+/** A health rating widget: a title and up to five stars. */
+export class Health extends TaggableWidgetModel {
   static override table = TableName.HEALTH;
-  static override associations: Associations = {
-    [TableName.DIARY_ENTRY]: belongsTo('diary_entry_id'),
-    [TableName.HEALTH_TAG]: hasMany('health_id'),
-  };
+  static override deleteLabel = 'HEALTH' as const;
+  static override tagLink = {
+    table: TableName.HEALTH_TAG,
+    widgetColumn: 'health_id',
+    deleteTagLabel: 'HEALTH_TAG',
+  } as const;
+  static override associations = ASSOCIATIONS;
+
+  get title(): string {
+    return this.readText('title');
+  }
+  set title(value: string) {
+    this.writeText('title', value);
+  }
+
+  get rating(): number {
+    return this.readField('rating');
+  }
+  set rating(value: number) {
+    this.writeField('rating', value);
+  }
+
+  updateTitle(value: string): Promise<void> {
+    return this.writeChange((record) => {
+      record.title = value;
+    });
+  }
+
+  updateRating(value: number): Promise<void> {
+    return this.writeChange((record) => {
+      record.rating = value;
+    });
+  }
+
+  updateTheme(themeID: ThemeID | number): Promise<void> {
+    return this.setTheme(themeID);
+  }
 }

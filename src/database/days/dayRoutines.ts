@@ -1,0 +1,44 @@
+import { DateUtils } from '../../app/utils/DateUtils';
+import { AppBackgroundID } from '../../ui/theme/AppBackgroundID';
+import { database } from '../database';
+import type { DiaryEntry } from '../models/DiaryEntry';
+import { TableName } from '../TableName';
+import { findDayRow } from './dayRows';
+
+function createDayRow(dayKey: number, background: AppBackgroundID): Promise<DiaryEntry> {
+  return database.get<DiaryEntry>(TableName.DIARY_ENTRY).create((day) => {
+    day.date = dayKey;
+    day.backgroundId = background;
+  });
+}
+
+export function createEmptyDiaryEntryforIndex(
+  index: number,
+  background: AppBackgroundID = AppBackgroundID.GRID,
+): Promise<DiaryEntry> {
+  const dayKey = DateUtils.getDateMillisforIndex(index);
+  return database.write(() => createDayRow(dayKey, background));
+}
+
+export function getDiaryEntryforIndex(index: number): Promise<DiaryEntry | undefined> {
+  return findDayRow(DateUtils.getDateMillisforIndex(index));
+}
+
+/** The day's row, created when there is none; `background` only goes into a row created here. */
+export async function getDiaryEntryforIndexCreateIfDoesntExist(
+  index: number,
+  background: AppBackgroundID = AppBackgroundID.GRID,
+): Promise<DiaryEntry> {
+  const dayKey = DateUtils.getDateMillisforIndex(index);
+  const found = await findDayRow(dayKey);
+  if (found) return found;
+  // Look again inside the block: an overlapping call may have created the row since.
+  return database.write(async () => (await findDayRow(dayKey)) ?? createDayRow(dayKey, background));
+}
+
+export async function changeBackgroundForIndex(index: number, background: AppBackgroundID): Promise<void> {
+  const day = await getDiaryEntryforIndexCreateIfDoesntExist(index, background);
+  day
+    .updateBackground(background)
+    .catch((error: unknown) => console.error('Background change failed:', error));
+}
