@@ -86,6 +86,13 @@ describe('the English table', () => {
     expect(withEmoji).toHaveLength(55);
   });
 
+  it('ends with a blank only the two texts a value follows, and repeats pair 1 as pair 11', () => {
+    expect(englishEntries.filter(([, text]) => /^\s|\s$/.test(text)).map(([key]) => key)).toEqual(
+      blankEndedKeys,
+    );
+    expect([en.quote11, en.author11]).toEqual([en.quote1, en.author1]);
+  });
+
   it('ends the share message with a blank and the web address', () => {
     expect(webAddressAtEnd(en.shareMessage)).toMatch(/^https:\/\/\w/);
   });
@@ -95,7 +102,7 @@ const otherLanguages = Object.values(LanguageCode).filter((code) => code !== Lan
 
 describe.each(otherLanguages)('the %s table', (code) => {
   const table: Readonly<Record<string, string | undefined>> = translationTables[code];
-  const entries = Object.entries(table);
+  const entries = Object.entries(table).filter(([key]) => sharedKeys.includes(key));
   const englishText = (key: string) => en[key as keyof typeof en];
   const mismatches = (feature: (text: string) => unknown) =>
     entries
