@@ -1,0 +1,37 @@
+import { createTranslator, type PlaceholderValues } from './createTranslator';
+import { getDeviceLanguageCode } from './deviceLanguage';
+import { isLanguageCode } from './LanguageCode';
+import type { StringIdentifier } from './stringIdentifiers';
+import { translationTables } from './translationTables';
+
+/** A member of `stringIdentifiers`, or a quote key built from a quote number ("quote7", "author7"). */
+export type LookupKey = StringIdentifier | `quote${string}` | `author${string}`;
+
+// Set up once, when this module is first loaded: all seven tables, the device's language, English as fallback.
+const translator = createTranslator(translationTables, getDeviceLanguageCode());
+
+/** The app's text lookup in the current UI language. Nothing here fails or throws. */
+export class Localizer {
+  static getString(key: LookupKey): string {
+    return translator.getString(key);
+  }
+
+  static getReplacedString(key: LookupKey, values: PlaceholderValues): string {
+    return translator.getReplacedString(key, values);
+  }
+
+  /** Switches at once and tells nobody: screens show the new language when they next draw. */
+  static changeLanguage(code: string): void {
+    translator.changeLanguage(code);
+  }
+
+  /** The current language: the device's code until the first switch, so not always one of the seven. */
+  static getLanguage(): string {
+    return translator.getLanguage();
+  }
+
+  /** True only for one of the seven codes exactly: "pt_BR" is one, "pt_br", "pt-BR" and "pt" are not. */
+  static checkIfLanguageExists(code: string): boolean {
+    return isLanguageCode(code);
+  }
+}

@@ -1,0 +1,26 @@
+import { LocaleConfig } from 'react-native-calendars';
+
+import {
+  calendarLocaleKeyFor,
+  calendarLocaleRecords,
+  type CalendarLocaleRecord,
+} from './calendarLocaleRecords';
+import type { LanguageCode } from './LanguageCode';
+
+interface CalendarLocaleConfig {
+  locales: Record<string, CalendarLocaleRecord | undefined>;
+  defaultLocale: string;
+}
+
+// The calendar library ships no types for its locale table.
+const calendarLocaleConfig: CalendarLocaleConfig = LocaleConfig;
+
+// Registered when this module is first loaded, so before anything can select a locale; none is selected here.
+// Under "en" goes the calendar's own English, the one it shows while no locale is selected.
+calendarLocaleConfig.locales.en = calendarLocaleConfig.locales[''];
+for (const [key, record] of Object.entries(calendarLocaleRecords)) calendarLocaleConfig.locales[key] = record;
+
+/** Makes the month calendar show the names of a language from its next drawing on. */
+export function selectCalendarLocale(code: LanguageCode): void {
+  calendarLocaleConfig.defaultLocale = calendarLocaleKeyFor(code);
+}
