@@ -1,3 +1,4 @@
+import { APP_WEB_ADDRESS } from '../../app/constants/LinkSettings';
 import type { EnglishTranslations } from '../Translations';
 
 /** The English texts; every other language falls back to these. */
@@ -104,7 +105,7 @@ export const en: EnglishTranslations = {
   addTag: 'Add Tag',
   editTagName: 'Edit Tag Name',
   // The address at the end is the app's web page and is the same in every language.
-  shareMessage: 'Hey, I am using Orvela to journal my days. Check out the app! https://orvela.app',
+  shareMessage: `Hey, I am using Orvela to journal my days. Check out the app! ${APP_WEB_ADDRESS}`,
 
   copyLayoutHeading: 'Copy Snippets Layout',
   copyLayoutInfo:
