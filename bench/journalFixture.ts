@@ -31,7 +31,31 @@ export function temporaryFile(name: string): string {
 
 export type TenYearJournal = { file: string; dayKeys: number[] };
 
-/** A journal file holding one day row for each of ten years of days. */
+export const WIDGET_TABLES = [
+  TableName.NOTE,
+  TableName.TODO_LIST,
+  TableName.MOOD_1,
+  TableName.PRODUCTIVITY,
+  TableName.HEALTH,
+  TableName.EXPENSE,
+  TableName.DIET,
+  TableName.HIGHLIGHT,
+  TableName.HABIT,
+  TableName.WATER,
+  TableName.QUOTE,
+  TableName.MOVIE,
+];
+
+function fillWidgets(db: BetterSqlite3.Database, dayIds: string[]): void {
+  for (const table of WIDGET_TABLES) {
+    const insert = db.prepare(
+      `INSERT INTO ${table} (id, _status, _changed, time_added_at, theme_id, variation, diary_entry_id) VALUES (?, 'created', '', ?, 1, 0, ?)`,
+    );
+    dayIds.forEach((dayId, i) => insert.run(`${table}-${i}`, i, dayId));
+  }
+}
+
+/** A journal file holding ten years of days, each with one widget of every kind. */
 export async function buildTenYearJournal(): Promise<TenYearJournal> {
   const file = temporaryFile('journal.db');
   const database = journalDatabase();
@@ -42,7 +66,13 @@ export async function buildTenYearJournal(): Promise<TenYearJournal> {
   const insert = db.prepare(
     `INSERT INTO ${TableName.DIARY_ENTRY} (id, _status, _changed, date_at, background_id) VALUES (?, 'created', '', ?, 0)`,
   );
-  db.transaction(() => dayKeys.forEach((key, i) => insert.run(`day-${i}`, key)))();
+  db.transaction(() => {
+    dayKeys.forEach((key, i) => insert.run(`day-${i}`, key));
+    fillWidgets(
+      db,
+      dayKeys.map((_, i) => `day-${i}`),
+    );
+  })();
   db.close();
   return { file, dayKeys };
 }

@@ -1,5 +1,6 @@
 import type { Benchmark } from './harness';
 import { databaseSuite } from './suites/databaseSuite';
+import { dayPageSuite } from './suites/dayPageSuite';
 
 /** A group of benchmarks sharing one prepared journal. */
 export type BenchmarkSuite<Context = unknown> = {
@@ -9,4 +10,4 @@ export type BenchmarkSuite<Context = unknown> = {
   tearDown?(context: Context): Promise<void>;
 };
 
-export const benchmarkSuites = [databaseSuite] as BenchmarkSuite[];
+export const benchmarkSuites = [databaseSuite, dayPageSuite] as BenchmarkSuite[];

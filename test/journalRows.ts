@@ -1,0 +1,42 @@
+import BetterSqlite3 from 'better-sqlite3';
+
+import type { Model } from '../src/database/core';
+import { generateId } from '../src/database/core/ids';
+import { database } from '../src/database/database';
+import type { DiaryEntry } from '../src/database/models/DiaryEntry';
+import { TableName } from '../src/database/TableName';
+
+type Values = Record<string, string | number | boolean>;
+
+/** Stores rows with the given column values (the rest take their defaults) in one write; fixtures only. */
+export function insertRows<M extends Model>(table: string, rows: Values[]): Promise<M[]> {
+  return database.write(async () => {
+    const operations = rows.map((values) =>
+      database.get<M>(table).prepareCreateFromRaw({ id: generateId(), ...values }),
+    );
+    await database.batch(...operations);
+    return operations.map((operation) => operation.record);
+  });
+}
+
+export async function insertRow<M extends Model>(table: string, values: Values = {}): Promise<M> {
+  const [row] = await insertRows<M>(table, [values]);
+  return row;
+}
+
+export const insertDay = (dateAt: number, backgroundId = 0) =>
+  insertRow<DiaryEntry>(TableName.DIARY_ENTRY, { date_at: dateAt, background_id: backgroundId });
+
+/** Makes SQLite itself refuse every delete from a table, through a second connection to the same file. */
+export function refuseDeletesFrom(file: string, table: string): () => void {
+  const db = new BetterSqlite3(file);
+  db.exec(
+    `CREATE TRIGGER "refuse_${table}" BEFORE DELETE ON "${table}" BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+  );
+  return () => {
+    db.exec(`DROP TRIGGER "refuse_${table}"`);
+    db.close();
+  };
+}
+
+export const countRows = (table: string) => database.get(table).query().fetchCount();
