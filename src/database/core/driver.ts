@@ -21,3 +21,21 @@ export class CallQueue {
     return result;
   }
 }
+
+/** A failure of SQLite itself, the same class on every driver. */
+export class SQLiteError extends Error {
+  constructor(
+    message: string,
+    readonly code?: string,
+  ) {
+    super(message);
+    this.name = 'SQLiteError';
+  }
+}
+
+/** Turns whatever the engine threw into an `SQLiteError`. */
+export function asSQLiteError(failure: unknown): SQLiteError {
+  if (failure instanceof SQLiteError) return failure;
+  const { message, code } = (failure ?? {}) as { message?: unknown; code?: unknown };
+  return new SQLiteError(String(message ?? failure), typeof code === 'string' ? code : undefined);
+}

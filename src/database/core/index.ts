@@ -1,6 +1,6 @@
 export { Collection, type ModelClass } from './Collection';
 export { Database, type DatabaseOptions } from './Database';
-export type { SQLiteDriver } from './driver';
+export { SQLiteError, type SQLiteDriver } from './driver';
 export { Model, type PreparedOperation } from './Model';
 export { Observable, type Observer, type Subscription } from './Observable';
 export { Q, type Clause, type Condition } from './Q';

@@ -1,6 +1,6 @@
 import BetterSqlite3 from 'better-sqlite3';
 
-import type { SQLiteDriver } from '../driver';
+import { asSQLiteError, type SQLiteDriver } from '../driver';
 import type { SQLStatement, SQLValue } from '../types';
 
 /** better-sqlite3 in Node, for tests and benchmarks. */
@@ -21,18 +21,31 @@ export class BetterSqliteDriver implements SQLiteDriver {
     return statement;
   }
 
-  async query<Row>(sql: string, params: SQLValue[] = []): Promise<Row[]> {
-    return this.prepare(sql).all(...params) as Row[];
+  /** The engine's own error class would come from another module realm under Jest; ours is the same everywhere. */
+  private run<T>(work: () => T): Promise<T> {
+    try {
+      return Promise.resolve(work());
+    } catch (failure) {
+      return Promise.reject(asSQLiteError(failure));
+    }
   }
 
-  async execute(sql: string, params: SQLValue[] = []): Promise<void> {
-    this.prepare(sql).run(...params);
+  query<Row>(sql: string, params: SQLValue[] = []): Promise<Row[]> {
+    return this.run(() => this.prepare(sql).all(...params) as Row[]);
   }
 
-  async executeAtomically(statements: SQLStatement[]): Promise<void> {
-    this.db.transaction(() => {
-      for (const { sql, params } of statements) this.prepare(sql).run(...params);
-    })();
+  execute(sql: string, params: SQLValue[] = []): Promise<void> {
+    return this.run(() => {
+      this.prepare(sql).run(...params);
+    });
+  }
+
+  executeAtomically(statements: SQLStatement[]): Promise<void> {
+    return this.run(() =>
+      this.db.transaction(() => {
+        for (const { sql, params } of statements) this.prepare(sql).run(...params);
+      })(),
+    );
   }
 
   async close(): Promise<void> {

@@ -1,6 +1,6 @@
 import * as SQLite from 'expo-sqlite';
 
-import { CallQueue, type SQLiteDriver } from '../driver';
+import { asSQLiteError, CallQueue, type SQLiteDriver } from '../driver';
 import type { SQLStatement, SQLValue } from '../types';
 
 /**
@@ -16,18 +16,22 @@ export class ExpoSqliteDriver implements SQLiteDriver {
     return new ExpoSqliteDriver(await SQLite.openDatabaseAsync(name));
   }
 
+  private run<T>(work: () => Promise<T>): Promise<T> {
+    return this.calls.run(work).catch((failure: unknown) => Promise.reject(asSQLiteError(failure)));
+  }
+
   query<Row>(sql: string, params: SQLValue[] = []): Promise<Row[]> {
-    return this.calls.run(() => this.db.getAllAsync<Row>(sql, params));
+    return this.run(() => this.db.getAllAsync<Row>(sql, params));
   }
 
   execute(sql: string, params: SQLValue[] = []): Promise<void> {
-    return this.calls.run(async () => {
+    return this.run(async () => {
       await this.db.runAsync(sql, params);
     });
   }
 
   executeAtomically(statements: SQLStatement[]): Promise<void> {
-    return this.calls.run(() =>
+    return this.run(() =>
       this.db.withTransactionAsync(async () => {
         for (const { sql, params } of statements) await this.db.runAsync(sql, params);
       }),
