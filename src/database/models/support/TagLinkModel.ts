@@ -18,6 +18,11 @@ export abstract class TagLinkModel extends Model {
     return this.relation<Tag>(TableName.TAG, 'tag_id', true);
   }
 
+  /** The tagged widget, whatever its kind. */
+  get widget(): Relation<Model> {
+    return this.widgetRelation<Model>();
+  }
+
   protected widgetRelation<T extends Model>(): Relation<T> {
     const { widgetTable, widgetColumn } = this.constructor as typeof TagLinkModel;
     return this.relation<T>(widgetTable, widgetColumn, true);
