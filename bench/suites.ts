@@ -1,5 +1,6 @@
 import type { Benchmark } from './harness';
 import { databaseSuite } from './suites/databaseSuite';
+import { creationSuite } from './suites/creationSuite';
 import { dayPageSuite } from './suites/dayPageSuite';
 
 /** A group of benchmarks sharing one prepared journal. */
@@ -10,4 +11,4 @@ export type BenchmarkSuite<Context = unknown> = {
   tearDown?(context: Context): Promise<void>;
 };
 
-export const benchmarkSuites = [databaseSuite, dayPageSuite] as BenchmarkSuite[];
+export const benchmarkSuites = [databaseSuite, dayPageSuite, creationSuite] as BenchmarkSuite[];
