@@ -3,7 +3,8 @@
 // and prints what it found as JSON.
 import { BetterSqliteDriver } from '../../src/database/core/drivers/betterSqliteDriver';
 import { database } from '../../src/database/database';
-import { DbAddUtils } from '../../src/database/DbAddUtils';
+// The day routines themselves: the whole DbAddUtils would pull React Native into this plain Node process.
+import * as DbAddUtils from '../../src/database/days/dayRoutines';
 import { DbMiscellaneousUtils } from '../../src/database/DbMiscellaneousUtils';
 
 export type DayLookupProbeResult = { dayId: string | null; nextDayId: string | null; marks: string[] };

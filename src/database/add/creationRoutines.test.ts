@@ -74,7 +74,7 @@ describe('widget creators', () => {
   );
 
   it('take their time and texts when called, not when the row is written', async () => {
-    Localizer.changeLanguage('de');
+    Localizer.changeLanguage('ja');
     const before = Date.now();
     const pending = DbAddUtils.createDefaultNoteForIndex(0, ThemeID.AQUA);
     const after = Date.now();
@@ -82,7 +82,8 @@ describe('widget creators', () => {
     const note = await pending;
     expect(note.timeAddedAt.getTime()).toBeGreaterThanOrEqual(before);
     expect(note.timeAddedAt.getTime()).toBeLessThanOrEqual(after);
-    expect(note.title).toBe(translationTables.de.noteTitle ?? 'Note 📓');
+    expect(note.title).toBe(translationTables.ja.noteTitle);
+    expect(note.title).not.toBe('Note 📓');
   });
 
   it('write the content given to a full creator, trimmed, and always start ratings and glasses from 0', async () => {
