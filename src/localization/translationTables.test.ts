@@ -4,7 +4,7 @@ import { stringIdentifiers } from './stringIdentifiers';
 import { translationTables } from './translationTables';
 
 /** Languages whose table holds every key; a language joins once its table is filled. */
-const completeLanguages: LanguageCode[] = [];
+const completeLanguages: LanguageCode[] = [LanguageCode.FRENCH, LanguageCode.SPANISH, LanguageCode.GERMAN];
 
 /** Where a language breaks a text into another number of lines than English. */
 const lineBreakExceptions: Partial<Record<LanguageCode, Readonly<Record<string, number>>>> = {
