@@ -5,6 +5,9 @@ import { translationTables } from './translationTables';
 
 /** Languages whose table holds every key; a language joins once its table is filled. */
 const completeLanguages: LanguageCode[] = [
+  LanguageCode.FRENCH,
+  LanguageCode.SPANISH,
+  LanguageCode.GERMAN,
   LanguageCode.PORTUGUESE_BR,
   LanguageCode.JAPANESE,
   LanguageCode.KOREAN,
