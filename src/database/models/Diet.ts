@@ -1,16 +1,11 @@
 import type { ThemeID } from '../../ui/theme/ThemeID';
-import { belongsTo, hasMany, Q, type Associations, type Model, type Query } from '../core';
+import { Q, type Model, type Query } from '../core';
 import { TableName } from '../TableName';
 import type { FoodItem } from './FoodItem';
 import { MealType } from './MealType';
 import { deleteSafely } from './support/deleteSafely';
 import { TaggableWidgetModel } from './support/TaggableWidgetModel';
-
-const ASSOCIATIONS = {
-  [TableName.DIARY_ENTRY]: belongsTo('diary_entry_id'),
-  [TableName.DIET_TAG]: hasMany('diet_id'),
-  [TableName.DIET_FOODITEM]: hasMany('diet_id'),
-} satisfies Associations;
+import { widgetAssociations } from './support/widgetAssociations';
 
 /** A diet widget: food items of the catalogue listed under four meals. It has no title. */
 export class Diet extends TaggableWidgetModel {
@@ -21,7 +16,7 @@ export class Diet extends TaggableWidgetModel {
     widgetColumn: 'diet_id',
     deleteTagLabel: 'DIET_TAG',
   } as const;
-  static override associations = ASSOCIATIONS;
+  static override associations = widgetAssociations(this.tagLink, { [TableName.DIET_FOODITEM]: 'diet_id' });
 
   private meal(mealType: MealType): Query<FoodItem> {
     return this.lazy(`meal:${mealType}`, () =>

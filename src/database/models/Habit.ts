@@ -1,18 +1,12 @@
-import type { ThemeID } from '../../ui/theme/ThemeID';
-import { belongsTo, hasMany, Q, type Associations, type Model, type Query } from '../core';
+import { Q, type Model, type Query } from '../core';
 import { TableName } from '../TableName';
 import type { HabitItem } from './HabitItem';
 import { deleteSafely } from './support/deleteSafely';
-import { TaggableWidgetModel } from './support/TaggableWidgetModel';
-
-const ASSOCIATIONS = {
-  [TableName.DIARY_ENTRY]: belongsTo('diary_entry_id'),
-  [TableName.HABIT_TAG]: hasMany('habit_id'),
-  [TableName.HABIT_HABITITEM]: hasMany('habit_id'),
-} satisfies Associations;
+import { TitledWidgetModel } from './support/TitledWidgetModel';
+import { widgetAssociations } from './support/widgetAssociations';
 
 /** A habit checklist: habit items of the catalogue, each ticked or not on this day. */
-export class Habit extends TaggableWidgetModel {
+export class Habit extends TitledWidgetModel {
   static override table = TableName.HABIT;
   static override deleteLabel = 'HABIT' as const;
   static override tagLink = {
@@ -20,14 +14,9 @@ export class Habit extends TaggableWidgetModel {
     widgetColumn: 'habit_id',
     deleteTagLabel: 'HABIT_TAG',
   } as const;
-  static override associations = ASSOCIATIONS;
-
-  get title(): string {
-    return this.readText('title');
-  }
-  set title(value: string) {
-    this.writeText('title', value);
-  }
+  static override associations = widgetAssociations(this.tagLink, {
+    [TableName.HABIT_HABITITEM]: 'habit_id',
+  });
 
   /** The habit items on this habit, each once, ticked or not. */
   get habitItems(): Query<HabitItem> {
@@ -53,16 +42,6 @@ export class Habit extends TaggableWidgetModel {
         await this.database.batch(...links.map((link) => link.prepareDestroyPermanently()));
       }),
     );
-  }
-
-  updateTitle(title: string): Promise<void> {
-    return this.writeChange((record) => {
-      record.title = title;
-    });
-  }
-
-  updateTheme(themeID: ThemeID | number): Promise<void> {
-    return this.setTheme(themeID);
   }
 
   protected override rowsDeletedWith(): Promise<Model[]> {

@@ -1,12 +1,7 @@
 import type { ThemeID } from '../../ui/theme/ThemeID';
 import { TableName } from '../TableName';
-import { belongsTo, hasMany, type Associations } from '../core';
+import { widgetAssociations } from './support/widgetAssociations';
 import { TaggableWidgetModel } from './support/TaggableWidgetModel';
-
-const ASSOCIATIONS = {
-  [TableName.DIARY_ENTRY]: belongsTo('diary_entry_id'),
-  [TableName.HIGHLIGHT_TAG]: hasMany('highlight_id'),
-} satisfies Associations;
 
 /** Three things that went well and three that could have gone better. */
 export class Highlight extends TaggableWidgetModel {
@@ -17,7 +12,7 @@ export class Highlight extends TaggableWidgetModel {
     widgetColumn: 'highlight_id',
     deleteTagLabel: 'HIGHLIGHT_TAG',
   } as const;
-  static override associations = ASSOCIATIONS;
+  static override associations = widgetAssociations(this.tagLink);
 
   get wentWellText1(): string {
     return this.readText('went_well_text_1');

@@ -1,16 +1,10 @@
-import type { ThemeID } from '../../ui/theme/ThemeID';
 import type { MoodID } from '../MoodID';
 import { TableName } from '../TableName';
-import { belongsTo, hasMany, type Associations } from '../core';
-import { TaggableWidgetModel } from './support/TaggableWidgetModel';
-
-const ASSOCIATIONS = {
-  [TableName.DIARY_ENTRY]: belongsTo('diary_entry_id'),
-  [TableName.MOOD1_TAG]: hasMany('mood1_id'),
-} satisfies Associations;
+import { TitledWidgetModel } from './support/TitledWidgetModel';
+import { widgetAssociations } from './support/widgetAssociations';
 
 /** A mood widget: a title, a mood and a text. */
-export class Mood1 extends TaggableWidgetModel {
+export class Mood1 extends TitledWidgetModel {
   static override table = TableName.MOOD_1;
   static override deleteLabel = 'MOOD1' as const;
   static override tagLink = {
@@ -18,14 +12,7 @@ export class Mood1 extends TaggableWidgetModel {
     widgetColumn: 'mood1_id',
     deleteTagLabel: 'MOOD1_TAG',
   } as const;
-  static override associations = ASSOCIATIONS;
-
-  get title(): string {
-    return this.readText('title');
-  }
-  set title(value: string) {
-    this.writeText('title', value);
-  }
+  static override associations = widgetAssociations(this.tagLink);
 
   get moodID(): number {
     return this.readField('mood_id');
@@ -41,12 +28,6 @@ export class Mood1 extends TaggableWidgetModel {
     this.writeText('text', value);
   }
 
-  updateTitle(value: string): Promise<void> {
-    return this.writeChange((record) => {
-      record.title = value;
-    });
-  }
-
   updateText(value: string): Promise<void> {
     return this.writeChange((record) => {
       record.text = value;
@@ -57,9 +38,5 @@ export class Mood1 extends TaggableWidgetModel {
     return this.writeChange((record) => {
       record.moodID = value;
     });
-  }
-
-  updateTheme(themeID: ThemeID | number): Promise<void> {
-    return this.setTheme(themeID);
   }
 }

@@ -1,11 +1,6 @@
 import { TableName } from '../TableName';
-import { belongsTo, hasMany, type Associations } from '../core';
+import { widgetAssociations } from './support/widgetAssociations';
 import { TaggableWidgetModel } from './support/TaggableWidgetModel';
-
-const ASSOCIATIONS = {
-  [TableName.DIARY_ENTRY]: belongsTo('diary_entry_id'),
-  [TableName.MOVIE_TAG]: hasMany('movie_id'),
-} satisfies Associations;
 
 /** A film picked from the movie search; an empty title means none is picked yet. */
 export class Movie extends TaggableWidgetModel {
@@ -16,7 +11,7 @@ export class Movie extends TaggableWidgetModel {
     widgetColumn: 'movie_id',
     deleteTagLabel: 'MOVIE_TAG',
   } as const;
-  static override associations = ASSOCIATIONS;
+  static override associations = widgetAssociations(this.tagLink);
 
   get title(): string {
     return this.readText('title');

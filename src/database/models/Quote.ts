@@ -1,17 +1,13 @@
 import type { ThemeID } from '../../ui/theme/ThemeID';
 import { TableName } from '../TableName';
-import { belongsTo, type Associations } from '../core';
+import { widgetAssociations } from './support/widgetAssociations';
 import { WidgetModel } from './support/WidgetModel';
-
-const ASSOCIATIONS = {
-  [TableName.DIARY_ENTRY]: belongsTo('diary_entry_id'),
-} satisfies Associations;
 
 /** One of the built-in quotes, by its number as text ("1" to "20"); it carries no tags. */
 export class Quote extends WidgetModel {
   static override table = TableName.QUOTE;
   static override deleteLabel = 'QUOTE' as const;
-  static override associations = ASSOCIATIONS;
+  static override associations = widgetAssociations();
 
   get quoteID(): string {
     return this.readText('quote_id');

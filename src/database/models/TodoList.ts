@@ -1,17 +1,11 @@
-import type { ThemeID } from '../../ui/theme/ThemeID';
+import type { Model, Query } from '../core';
 import { TableName } from '../TableName';
-import { belongsTo, hasMany, type Associations, type Model, type Query } from '../core';
 import type { TodoEntry } from './TodoEntry';
-import { TaggableWidgetModel } from './support/TaggableWidgetModel';
-
-const ASSOCIATIONS = {
-  [TableName.DIARY_ENTRY]: belongsTo('diary_entry_id'),
-  [TableName.TODO_LIST_TAG]: hasMany('todo_list_id'),
-  [TableName.TODO_ENTRY]: hasMany('todo_list_id'),
-} satisfies Associations;
+import { TitledWidgetModel } from './support/TitledWidgetModel';
+import { widgetAssociations } from './support/widgetAssociations';
 
 /** A to-do list widget; its lines go with it. */
-export class TodoList extends TaggableWidgetModel {
+export class TodoList extends TitledWidgetModel {
   static override table = TableName.TODO_LIST;
   static override deleteLabel = 'TODO_LIST' as const;
   static override tagLink = {
@@ -19,27 +13,10 @@ export class TodoList extends TaggableWidgetModel {
     widgetColumn: 'todo_list_id',
     deleteTagLabel: 'TODOLIST_TAG',
   } as const;
-  static override associations = ASSOCIATIONS;
-
-  get title(): string {
-    return this.readText('title');
-  }
-  set title(value: string) {
-    this.writeText('title', value);
-  }
+  static override associations = widgetAssociations(this.tagLink, { [TableName.TODO_ENTRY]: 'todo_list_id' });
 
   get todoEntries(): Query<TodoEntry> {
     return this.lazy('todoEntries', () => this.children<TodoEntry>(TableName.TODO_ENTRY));
-  }
-
-  updateTitle(value: string): Promise<void> {
-    return this.writeChange((record) => {
-      record.title = value;
-    });
-  }
-
-  updateTheme(themeID: ThemeID | number): Promise<void> {
-    return this.setTheme(themeID);
   }
 
   protected override rowsDeletedWith(): Promise<Model[]> {

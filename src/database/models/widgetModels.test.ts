@@ -259,3 +259,32 @@ describe('deleting a widget', () => {
     expect(await countRows(table)).toBe(0);
   });
 });
+
+describe('tag links of every taggable kind', () => {
+  const kinds: [string, string, string, keyof Tag | null][] = [
+    [TableName.NOTE, TableName.NOTE_TAG, 'note_id', 'notes'],
+    [TableName.TODO_LIST, TableName.TODO_LIST_TAG, 'todo_list_id', 'todoLists'],
+    [TableName.MOOD_1, TableName.MOOD1_TAG, 'mood1_id', 'mood1s'],
+    [TableName.EXPENSE, TableName.EXPENSE_TAG, 'expense_id', 'expenses'],
+    [TableName.PRODUCTIVITY, TableName.PRODUCTIVITY_TAG, 'productivity_id', 'productivities'],
+    [TableName.HEALTH, TableName.HEALTH_TAG, 'health_id', 'healths'],
+    [TableName.WATER, TableName.WATER_TAG, 'water_id', 'waters'],
+    [TableName.HABIT, TableName.HABIT_TAG, 'habit_id', 'habits'],
+    [TableName.HIGHLIGHT, TableName.HIGHLIGHT_TAG, 'highlight_id', 'highlights'],
+    [TableName.DIET, TableName.DIET_TAG, 'diet_id', 'diets'],
+    [TableName.MOVIE, TableName.MOVIE_TAG, 'movie_id', null],
+  ];
+
+  it.each(kinds)('join %s and its tags both ways through %s', async (table, linkTable, column, tagList) => {
+    const row = (await widget(table)) as Model & {
+      tags: { fetch(): Promise<Tag[]> };
+      deleteTag(t: Tag): Promise<void>;
+    };
+    const tag = await insertRow<Tag>(TableName.TAG, { name: 'x' });
+    await insertRow(linkTable, { [column]: row.id, tag_id: tag.id });
+    expect(await row.tags.fetch()).toEqual([tag]);
+    if (tagList) expect(await (tag[tagList] as { fetch(): Promise<Model[]> }).fetch()).toEqual([row]);
+    await row.deleteTag(tag);
+    expect(await countRows(linkTable)).toBe(0);
+  });
+});
