@@ -1,0 +1,18 @@
+/**
+ * Sends a screen view each time the current route changes to another name. The route current when the
+ * navigator becomes ready is remembered without a view.
+ */
+export function createScreenViewTracker(sendScreenView: (routeName: string) => void) {
+  let lastRouteName: string | undefined;
+  return {
+    onReady(routeName: string | undefined): void {
+      lastRouteName = routeName;
+    },
+    onStateChange(routeName: string | undefined): void {
+      if (routeName !== undefined && routeName !== lastRouteName) sendScreenView(routeName);
+      lastRouteName = routeName;
+    },
+  };
+}
+
+export type ScreenViewTracker = ReturnType<typeof createScreenViewTracker>;
