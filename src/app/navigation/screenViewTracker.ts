@@ -9,7 +9,9 @@ export function createScreenViewTracker(sendScreenView: (routeName: string) => v
       lastRouteName = routeName;
     },
     onStateChange(routeName: string | undefined): void {
-      if (routeName !== undefined && routeName !== lastRouteName) sendScreenView(routeName);
+      // A state without a route says nothing about where the user is; the last route stays remembered.
+      if (routeName === undefined) return;
+      if (routeName !== lastRouteName) sendScreenView(routeName);
       lastRouteName = routeName;
     },
   };
