@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
+import { SharedRoutinesGallery } from '../utils/dev/SharedRoutinesGallery';
 import { UiElementsGallery } from './UiElementsGallery';
 
 /**
@@ -10,4 +11,5 @@ import { UiElementsGallery } from './UiElementsGallery';
 export const galleries: Record<string, ComponentType> = {
   themes: WidgetThemeGallery,
   uiElements: UiElementsGallery,
+  sharedRoutines: SharedRoutinesGallery,
 };
