@@ -7,7 +7,7 @@ import {
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppBackground } from '../ui/components/backgrounds/AppBackground';
@@ -17,9 +17,10 @@ import { KeyboardRoot } from './keyboard/KeyboardRoot';
 import type { RootStackParamList } from './navigation/navigationTypes';
 import { NavigatorComponent } from './navigation/NavigatorComponent';
 import { createScreenViewTracker } from './navigation/screenViewTracker';
+import { TAB_BAR_HEIGHT } from './navigation/TabBarComponent';
 import { BaseScreen } from './startup/BaseScreen';
 import type { AppStore } from './store/store';
-import { ToastHost } from './ToastHost';
+import { ToastHost } from './utils/toast/ToastHost';
 
 const APP_TITLE = 'Orvela';
 
@@ -50,13 +51,21 @@ export function RootView({ store }: { store: AppStore }) {
               <BaseScreen />
               <NavigatorComponent />
               <FullScreenLoader />
-              <ToastHost />
+              <ToastHostClearOfTabBar />
             </NavigationContainer>
           </GestureHandlerRootView>
         </KeyboardRoot>
       </SafeAreaProvider>
     </Provider>
   );
+}
+
+const TOAST_GAP = 16;
+
+/** The toast host; a toast at the bottom keeps clear of the tab bar and the device's bottom inset. */
+function ToastHostClearOfTabBar() {
+  const { bottom } = useSafeAreaInsets();
+  return <ToastHost bottomOffset={bottom + TAB_BAR_HEIGHT + TOAST_GAP} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
 
 import { installFakeAnalyticsService } from '../../platform/analytics/FakeAnalyticsService';
 import { installFakeCrashReporter } from '../../platform/crashReporter/FakeCrashReporter';
@@ -12,12 +11,12 @@ import { GoogleUserNotAvailable, ICloudNotAvailableError } from '../errors/Expec
 import { PrefKeys } from '../prefs/PrefKeys';
 import { SharedPrefsUtils } from '../prefs/SharedPrefsUtils';
 import { makeStore } from '../store/store';
+import { installToastRecorder, type ToastRecorder } from '../utils/toast/ToastRecorder';
 import { isAutoBackupDue, runAutomaticBackup } from './autoBackup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const NOW = 1_700_000_000_000;
 const now = () => NOW;
@@ -38,10 +37,11 @@ describe('isAutoBackupDue', () => {
 
 describe('runAutomaticBackup', () => {
   let consoleLog: jest.SpyInstance;
+  let toasts: ToastRecorder;
 
   beforeEach(async () => {
     await AsyncStorage.clear();
-    jest.mocked(Toast.show).mockClear();
+    toasts = installToastRecorder();
     consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => consoleLog.mockRestore());
@@ -133,9 +133,8 @@ describe('runAutomaticBackup', () => {
       });
       expect(analytics.events).toEqual([event]);
       expect(crashReporter.contexts()).toEqual([context]);
-      const shown = jest.mocked(Toast.show).mock.calls.map(([options]) => options);
-      expect(shown).toEqual(
-        toast === null ? [] : [{ type: 'error', text1: toast, visibilityTime: 3000, topOffset: 60 }],
+      expect(toasts.shown).toEqual(
+        toast === null ? [] : [{ type: 'error', text: toast, visibilityTime: 3000, topOffset: 60 }],
       );
     },
   );
@@ -148,7 +147,9 @@ describe('runAutomaticBackup', () => {
     expect(analytics.events).toEqual([
       { name: 'drive_auto_backup_failed', params: { data: 'User not signed in' } },
     ]);
-    expect(jest.mocked(Toast.show)).toHaveBeenCalledTimes(1);
+    expect(toasts.texts()).toEqual([
+      'Google User not available. Please disable and enable auto-backup again.',
+    ]);
     expect(await AsyncStorage.getItem(PrefKeys.LAST_SYNC_TIME)).toBeNull();
   });
 });

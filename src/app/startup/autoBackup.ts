@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Localizer } from '../../localization/Localizer';
 import { stringIdentifiers } from '../../localization/stringIdentifiers';
@@ -13,11 +12,12 @@ import {
   ICLOUD_AUTO_BACKUP_FAILED,
 } from '../analytics/AnalyticsUtils';
 import { recordFailure } from '../analytics/reportFailure';
-import { AUTO_BACKUP_PERIOD, TOAST_TOP_OFFSET, TOAST_VISIBILITY_TIME } from '../constants/Constants';
+import { AUTO_BACKUP_PERIOD } from '../constants/Constants';
 import { GoogleUserNotAvailable, ICloudNotAvailableError } from '../errors/ExpectedErrors';
 import { SharedPrefsUtils } from '../prefs/SharedPrefsUtils';
 import { setLastSyncTime } from '../store/appPrefsSlice';
 import type { AppDispatch } from '../store/store';
+import { showToast } from '../utils/toast/showToast';
 
 /** How long after launch the automatic backup runs, in ms. */
 export const AUTO_BACKUP_DELAY = 2000;
@@ -74,12 +74,7 @@ export async function runAutomaticBackup(options: AutoBackupOptions): Promise<vo
     if (error instanceof ICloudNotAvailableError) {
       BackupUtils.showICloudNotAvailableToast();
     } else if (error instanceof GoogleUserNotAvailable) {
-      Toast.show({
-        type: 'error',
-        text1: Localizer.getString(stringIdentifiers.googleUserNotAvailable),
-        visibilityTime: TOAST_VISIBILITY_TIME,
-        topOffset: TOAST_TOP_OFFSET,
-      });
+      showToast('error', Localizer.getString(stringIdentifiers.googleUserNotAvailable));
     }
   }
 }

@@ -1,6 +1,4 @@
-import Toast from 'react-native-toast-message';
-
-import { TOAST_TOP_OFFSET, TOAST_VISIBILITY_TIME } from '../../../app/constants/Constants';
+import { showToast } from '../../../app/utils/toast/showToast';
 import { Localizer } from '../../../localization/Localizer';
 import { stringIdentifiers } from '../../../localization/stringIdentifiers';
 import type { BackupEngine } from './BackupEngine';
@@ -28,12 +26,7 @@ export class BackupUtils {
   }
 
   static showICloudNotAvailableToast(): void {
-    Toast.show({
-      type: 'error',
-      text1: Localizer.getString(stringIdentifiers.iCloudNotAvailable),
-      visibilityTime: TOAST_VISIBILITY_TIME,
-      topOffset: TOAST_TOP_OFFSET,
-    });
+    showToast('error', Localizer.getString(stringIdentifiers.iCloudNotAvailable));
   }
 }
 
