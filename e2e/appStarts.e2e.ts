@@ -128,4 +128,12 @@ describe('the app in the browser', () => {
     ]);
     expect(session.errors).toEqual([]);
   });
+
+  it('draws the tab icons, focused and not, on the tab colours of the page backgrounds', async () => {
+    await session.close();
+    session = await openApp('/?gallery=tabIcons');
+    await session.page.getByText('Tab icons').waitFor();
+    await keepScreenshot(session.page, 'tab-icons');
+    expect(session.errors).toEqual([]);
+  });
 });
