@@ -1,10 +1,20 @@
 import { registerRootComponent } from 'expo';
 
+// Loading the root view sets up the string lookup and creates the store before anything below runs.
 import App from './src/app/App';
+import { GOOGLE_SIGN_IN_CONFIGURATION } from './src/app/constants/GoogleSignInSettings';
 import { requestedGallery } from './src/app/dev/requestedGallery';
+import { detachInactiveScreens } from './src/app/navigation/screenDetaching';
+import { keepSplashScreen } from './src/app/navigation/splashScreen';
 import { openJournalDatabase } from './src/database/openJournalDatabase';
+import { getGoogleSignInService } from './src/platform/googleSignIn/activeGoogleSignInService';
 
-// A failed set-up is reported by the database itself; the screens then show their failure state.
+keepSplashScreen();
+detachInactiveScreens();
+
+// A failed set-up is reported by the database itself; the app is registered all the same.
 openJournalDatabase().catch(() => undefined);
+
+getGoogleSignInService().configure(GOOGLE_SIGN_IN_CONFIGURATION);
 
 registerRootComponent(requestedGallery() ?? App);

@@ -1,6 +1,41 @@
+import type { Page } from 'playwright-core';
+
 import { keepScreenshot, openApp, type AppSession } from './support/browser';
 
-describe('the web build', () => {
+const FIRST_HEADLINE = 'Welcome to Orvela!';
+
+/** The analytics lines the browser build writes to the console from now on, in order. */
+function recordAnalytics(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith('[analytics] ')) lines.push(text.slice('[analytics] '.length));
+  });
+  return lines;
+}
+
+/** Waits until the intro's dots mark the given page (0 to 4). */
+async function waitForIntroPage(page: Page, index: number) {
+  await page.waitForFunction((expected) => {
+    const dots = document.querySelector('[data-testid="page-dots"]');
+    if (!dots) return false;
+    const current = Array.from(dots.children).findIndex(
+      (dot) => dot.getAttribute('data-testid') === 'page-dot-current',
+    );
+    return current === expected;
+  }, index);
+}
+
+const introButton = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+
+async function swipeIntro(page: Page, pages: number) {
+  await page.mouse.move(200, 300);
+  await page.mouse.wheel(400 * pages, 0);
+}
+
+const tabButton = (page: Page, index: number) => page.getByTestId('tab-bar').getByRole('button').nth(index);
+
+describe('the app in the browser', () => {
   let session: AppSession;
 
   beforeEach(async () => {
@@ -11,14 +46,94 @@ describe('the web build', () => {
     await session.close();
   });
 
-  it('keeps the journal in the browser across a reload', async () => {
+  it('shows the intro on a first start, hands over to Home for good and starts on the tabs after a reload', async () => {
     const { page } = session;
-    await page.getByText('Days in the journal: 0').waitFor();
-    await page.getByRole('button', { name: 'Add a day' }).click();
-    await page.getByText('Days in the journal: 1').waitFor();
+    const analytics = recordAnalytics(page);
+    await page.getByText(FIRST_HEADLINE).waitFor();
+    await keepScreenshot(page, 'intro-page-1');
+
+    for (let index = 1; index <= 4; index += 1) {
+      await introButton(page, 'Next').click();
+      await waitForIntroPage(page, index);
+    }
+    await introButton(page, "Let's Start!").waitFor();
+    await keepScreenshot(page, 'intro-page-5');
+    await introButton(page, "Let's Start!").click();
+
+    await page.getByTestId('tab-bar').waitFor();
+    await page.getByText(FIRST_HEADLINE).waitFor({ state: 'detached' });
+    await keepScreenshot(page, 'tab-home');
+    expect(analytics).toEqual([
+      'onboarding_page_1_viewed',
+      'onboarding_page_2_viewed',
+      'onboarding_page_3_viewed',
+      'onboarding_page_4_viewed',
+      'onboarding_page_5_viewed',
+      'screen_view Home',
+    ]);
+
     await page.reload();
-    await page.getByText('Days in the journal: 1').waitFor();
-    await keepScreenshot(page, 'journal-survives-reload');
+    await page.getByTestId('tab-bar').waitFor();
+    expect(await page.getByText(FIRST_HEADLINE).count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('swipes through the intro, then reaches every tab and a stack screen from the tab bar', async () => {
+    const { page } = session;
+    const analytics = recordAnalytics(page);
+    await page.getByText(FIRST_HEADLINE).waitFor();
+    await swipeIntro(page, 4);
+    await waitForIntroPage(page, 4);
+    await introButton(page, "Let's Start!").waitFor();
+    await swipeIntro(page, -1);
+    await waitForIntroPage(page, 3);
+    await introButton(page, 'Next').click();
+    await waitForIntroPage(page, 4);
+    await introButton(page, "Let's Start!").click();
+    await page.getByTestId('tab-bar').waitFor();
+
+    const tabs = [
+      { heading: 'Search', screenshot: 'tab-search' },
+      { heading: 'Your stats will appear here. Start using Orvela!', screenshot: 'tab-stats' },
+      { heading: 'Settings', screenshot: 'tab-settings' },
+    ];
+    for (const [offset, { heading, screenshot }] of tabs.entries()) {
+      await tabButton(page, offset + 1).click();
+      await page.getByRole('heading', { name: heading }).waitFor();
+      // The tab left behind draws no background, so it must be out of the page.
+      if (offset > 0)
+        expect(await page.getByRole('heading', { name: tabs[offset - 1].heading }).isVisible()).toBe(false);
+      await keepScreenshot(page, screenshot);
+    }
+    await tabButton(page, 3).click();
+
+    await page.getByRole('button', { name: 'Backup', exact: true }).click();
+    await page.getByRole('heading', { name: 'Backup' }).waitFor();
+    await keepScreenshot(page, 'stack-backup');
+    await page.getByTestId('back-button').click();
+    await page.getByRole('heading', { name: 'Settings' }).waitFor();
+    await tabButton(page, 0).click();
+    await page.getByRole('heading', { name: 'Settings' }).waitFor({ state: 'hidden' });
+
+    expect(analytics).toEqual([
+      'onboarding_page_4_viewed',
+      'onboarding_page_5_viewed',
+      'screen_view Home',
+      'screen_view Search',
+      'screen_view Stats',
+      'screen_view Settings',
+      'screen_view Backup',
+      'screen_view Settings',
+      'screen_view Home',
+    ]);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('draws the tab icons, focused and not, on the tab colours of the page backgrounds', async () => {
+    await session.close();
+    session = await openApp('/?gallery=tabIcons');
+    await session.page.getByText('Tab icons').waitFor();
+    await keepScreenshot(session.page, 'tab-icons');
     expect(session.errors).toEqual([]);
   });
 });

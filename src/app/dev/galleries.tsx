@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
+import { TabIconsGallery } from '../navigation/dev/TabIconsGallery';
 import { SharedRoutinesGallery } from '../utils/dev/SharedRoutinesGallery';
 import { UiElementsGallery } from './UiElementsGallery';
 
@@ -12,4 +13,5 @@ export const galleries: Record<string, ComponentType> = {
   themes: WidgetThemeGallery,
   uiElements: UiElementsGallery,
   sharedRoutines: SharedRoutinesGallery,
+  tabIcons: TabIconsGallery,
 };

@@ -1,0 +1,73 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AppBackground } from '../ui/components/backgrounds/AppBackground';
+import { FullScreenLoader } from '../ui/uielements/FullScreenLoader';
+import { logScreenView } from './analytics/logScreenView';
+import { KeyboardRoot } from './keyboard/KeyboardRoot';
+import type { RootStackParamList } from './navigation/navigationTypes';
+import { NavigatorComponent } from './navigation/NavigatorComponent';
+import { createScreenViewTracker } from './navigation/screenViewTracker';
+import { TAB_BAR_HEIGHT } from './navigation/TabBarComponent';
+import { BaseScreen } from './startup/BaseScreen';
+import type { AppStore } from './store/store';
+import { ToastHost } from './utils/toast/ToastHost';
+
+const APP_TITLE = 'Orvela';
+
+// Screens paint no background of their own unless they draw one, so the page background shows through.
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+/** Everything the app draws, over the given store. */
+export function RootView({ store }: { store: AppStore }) {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const [screenViews] = useState(() => createScreenViewTracker(logScreenView));
+
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <KeyboardRoot>
+          <GestureHandlerRootView style={styles.fill}>
+            <AppBackground />
+            <NavigationContainer
+              ref={navigation}
+              theme={navigationTheme}
+              documentTitle={{ formatter: () => APP_TITLE }}
+              onReady={() => screenViews.onReady(navigation.getCurrentRoute()?.name)}
+              onStateChange={() => screenViews.onStateChange(navigation.getCurrentRoute()?.name)}
+            >
+              <BaseScreen />
+              <NavigatorComponent />
+              <FullScreenLoader />
+              <ToastHostClearOfTabBar />
+            </NavigationContainer>
+          </GestureHandlerRootView>
+        </KeyboardRoot>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const TOAST_GAP = 16;
+
+/** The toast host; a toast at the bottom keeps clear of the tab bar and the device's bottom inset. */
+function ToastHostClearOfTabBar() {
+  const { bottom } = useSafeAreaInsets();
+  return <ToastHost bottomOffset={bottom + TAB_BAR_HEIGHT + TOAST_GAP} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

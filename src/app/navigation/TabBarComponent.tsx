@@ -1,0 +1,84 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ReactElement } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TabDiaryIcon } from '../../ui/uielements/icons/tabs/TabDiaryIcon';
+import { TabSearchIcon } from '../../ui/uielements/icons/tabs/TabSearchIcon';
+import { TabSettingsIcon } from '../../ui/uielements/icons/tabs/TabSettingsIcon';
+import { TabStatsIcon } from '../../ui/uielements/icons/tabs/TabStatsIcon';
+import { useKeyboardShown } from '../keyboard/KeyboardRoot';
+import { useAppSelector } from '../store/hooks';
+import { selectPresentBackgroundID } from '../store/uiSlice';
+import { CommonUtils } from '../utils/CommonUtils';
+import { ScreenName } from './ScreenName';
+
+const TAB_ICON_SIZE = 28;
+const TAB_BAR_VERTICAL_PADDING = 12;
+/** The bar's height above the safe-area inset; toasts at the bottom keep clear of it. */
+export const TAB_BAR_HEIGHT = TAB_ICON_SIZE + 2 * TAB_BAR_VERTICAL_PADDING;
+
+/** The icon of a tab's route at 28 × 28, or null for a route that is no tab. */
+export function getIcon(routeName: string, enabled: boolean): ReactElement | null {
+  switch (routeName) {
+    case ScreenName.HOME:
+      return <TabDiaryIcon enabled={enabled} size={TAB_ICON_SIZE} />;
+    case ScreenName.SEARCH:
+      return <TabSearchIcon enabled={enabled} size={TAB_ICON_SIZE} />;
+    case ScreenName.STATS:
+      return <TabStatsIcon enabled={enabled} size={TAB_ICON_SIZE} />;
+    case ScreenName.SETTINGS:
+      return <TabSettingsIcon enabled={enabled} size={TAB_ICON_SIZE} />;
+    default:
+      return null;
+  }
+}
+
+/** The tab bar: one icon per tab, no labels, in the tab colour of the present page background. */
+export function TabBarComponent({ state, descriptors, navigation }: BottomTabBarProps) {
+  const backgroundId = useAppSelector(selectPresentBackgroundID);
+  const { bottom } = useSafeAreaInsets();
+  const keyboardShown = useKeyboardShown();
+  const focusedOptions = descriptors[state.routes[state.index].key].options;
+  if (keyboardShown && focusedOptions.tabBarHideOnKeyboard) return null;
+
+  return (
+    <View
+      testID="tab-bar"
+      style={[
+        styles.bar,
+        { backgroundColor: CommonUtils.getTabColorFoAppBackground(backgroundId), paddingBottom: bottom },
+      ]}
+    >
+      <View style={styles.row}>
+        {state.routes.map((route, index) => {
+          const focused = state.index === index;
+          const { tabBarAccessibilityLabel, tabBarButtonTestID } = descriptors[route.key].options;
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          return (
+            <TouchableOpacity
+              key={route.key}
+              accessibilityRole="button"
+              accessibilityState={{ selected: focused }}
+              accessibilityLabel={tabBarAccessibilityLabel}
+              testID={tabBarButtonTestID}
+              onPress={onPress}
+              style={styles.button}
+            >
+              {getIcon(route.name, focused)}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  button: { paddingVertical: TAB_BAR_VERTICAL_PADDING, paddingHorizontal: 16 },
+});

@@ -1,0 +1,20 @@
+/**
+ * Sends a screen view each time the current route changes to another name. The route current when the
+ * navigator becomes ready is remembered without a view.
+ */
+export function createScreenViewTracker(sendScreenView: (routeName: string) => void) {
+  let lastRouteName: string | undefined;
+  return {
+    onReady(routeName: string | undefined): void {
+      lastRouteName = routeName;
+    },
+    onStateChange(routeName: string | undefined): void {
+      // A state without a route says nothing about where the user is; the last route stays remembered.
+      if (routeName === undefined) return;
+      if (routeName !== lastRouteName) sendScreenView(routeName);
+      lastRouteName = routeName;
+    },
+  };
+}
+
+export type ScreenViewTracker = ReturnType<typeof createScreenViewTracker>;

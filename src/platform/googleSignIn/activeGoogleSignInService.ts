@@ -1,0 +1,14 @@
+import { BrowserGoogleSignInService } from './BrowserGoogleSignInService';
+import type { GoogleSignInService } from './GoogleSignInService';
+
+let active: GoogleSignInService = new BrowserGoogleSignInService();
+
+/** The Google sign-in the app uses. */
+export function getGoogleSignInService(): GoogleSignInService {
+  return active;
+}
+
+/** Replaces the Google sign-in the app uses (tests install a fake through this). */
+export function setGoogleSignInService(service: GoogleSignInService): void {
+  active = service;
+}
