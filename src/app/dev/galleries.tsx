@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { JournalStorageGallery } from '../../database/dev/JournalStorageGallery';
 import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
 import { TabIconsGallery } from '../navigation/dev/TabIconsGallery';
 import { SharedRoutinesGallery } from '../utils/dev/SharedRoutinesGallery';
@@ -14,4 +15,5 @@ export const galleries: Record<string, ComponentType> = {
   uiElements: UiElementsGallery,
   sharedRoutines: SharedRoutinesGallery,
   tabIcons: TabIconsGallery,
+  journalStorage: JournalStorageGallery,
 };
