@@ -10,6 +10,7 @@ import { modelClasses } from '../src/database/modelClasses';
 import { journalMigrations } from '../src/database/schema/journalMigrations';
 import { journalSchema } from '../src/database/schema/journalSchema';
 import { TableName } from '../src/database/TableName';
+import { WIDGET_TABLE_NAMES } from '../src/database/widgetTableNames';
 
 export const JOURNAL_DAYS = 3650;
 
@@ -31,23 +32,8 @@ export function temporaryFile(name: string): string {
 
 export type TenYearJournal = { file: string; dayKeys: number[] };
 
-export const WIDGET_TABLES = [
-  TableName.NOTE,
-  TableName.TODO_LIST,
-  TableName.MOOD_1,
-  TableName.PRODUCTIVITY,
-  TableName.HEALTH,
-  TableName.EXPENSE,
-  TableName.DIET,
-  TableName.HIGHLIGHT,
-  TableName.HABIT,
-  TableName.WATER,
-  TableName.QUOTE,
-  TableName.MOVIE,
-];
-
 function fillWidgets(db: BetterSqlite3.Database, dayIds: string[]): void {
-  for (const table of WIDGET_TABLES) {
+  for (const table of WIDGET_TABLE_NAMES) {
     const insert = db.prepare(
       `INSERT INTO ${table} (id, _status, _changed, time_added_at, theme_id, variation, diary_entry_id) VALUES (?, 'created', '', ?, 1, 0, ?)`,
     );

@@ -9,8 +9,9 @@ import type { FoodItem } from '../../src/database/models/FoodItem';
 import type { HabitItem } from '../../src/database/models/HabitItem';
 import { MealType } from '../../src/database/models/MealType';
 import { DateUtils } from '../../src/app/utils/DateUtils';
+import { WIDGET_TABLE_NAMES } from '../../src/database/widgetTableNames';
 import type { Benchmark } from '../harness';
-import { buildTenYearJournal, removeJournal, WIDGET_TABLES, type TenYearJournal } from '../journalFixture';
+import { buildTenYearJournal, removeJournal, type TenYearJournal } from '../journalFixture';
 import type { BenchmarkSuite } from '../suites';
 
 type Context = TenYearJournal & { raw: BetterSqlite3.Database; foods: FoodItem[]; habitItems: HabitItem[] };
@@ -69,7 +70,7 @@ export const creationSuite: BenchmarkSuite<Context> = {
           await DbAddUtils.createRandomQuoteForIndex(PAGE, THEME);
           await DbAddUtils.createDefaultMovieForIndex(PAGE, THEME);
         },
-        raw: () => WIDGET_TABLES.forEach((table) => widget(table)),
+        raw: () => WIDGET_TABLE_NAMES.forEach((table) => widget(table)),
       },
       {
         name: 'paste a layout with its content',

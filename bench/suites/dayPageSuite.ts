@@ -4,8 +4,9 @@ import type { Database } from '../../src/database/core';
 import { BetterSqliteDriver } from '../../src/database/core/drivers/betterSqliteDriver';
 import { database } from '../../src/database/database';
 import { DAY_MATCH_WINDOW_MS, findDayRow } from '../../src/database/days/dayRows';
+import { WIDGET_TABLE_NAMES } from '../../src/database/widgetTableNames';
 import type { Benchmark } from '../harness';
-import { buildTenYearJournal, removeJournal, WIDGET_TABLES, type TenYearJournal } from '../journalFixture';
+import { buildTenYearJournal, removeJournal, type TenYearJournal } from '../journalFixture';
 import type { BenchmarkSuite } from '../suites';
 
 type Context = TenYearJournal & { database: Database; raw: BetterSqlite3.Database };
@@ -21,7 +22,7 @@ export const dayPageSuite: BenchmarkSuite<Context> = {
   benchmarks({ dayKeys, raw }): Benchmark[] {
     const dayKey = dayKeys[Math.floor(dayKeys.length / 3)];
     const rawDay = raw.prepare('SELECT * FROM diary_entry WHERE date_at >= ? AND date_at < ?');
-    const rawWidgets = WIDGET_TABLES.map((table) =>
+    const rawWidgets = WIDGET_TABLE_NAMES.map((table) =>
       raw.prepare(`SELECT * FROM ${table} WHERE diary_entry_id = ?`),
     );
     return [

@@ -1,6 +1,7 @@
 import type { AppBackgroundID } from '../../ui/theme/AppBackgroundID';
 import { hasMany, Model, type Associations, type Query } from '../core';
 import { TableName } from '../TableName';
+import { WIDGET_TABLE_NAMES, type WidgetTableName } from '../widgetTableNames';
 import type { Diet } from './Diet';
 import type { Expense } from './Expense';
 import type { Habit } from './Habit';
@@ -14,26 +15,11 @@ import type { Quote } from './Quote';
 import type { TodoList } from './TodoList';
 import type { Water } from './Water';
 
-const widgetTables = [
-  TableName.NOTE,
-  TableName.TODO_LIST,
-  TableName.MOOD_1,
-  TableName.PRODUCTIVITY,
-  TableName.HEALTH,
-  TableName.EXPENSE,
-  TableName.DIET,
-  TableName.HIGHLIGHT,
-  TableName.HABIT,
-  TableName.WATER,
-  TableName.QUOTE,
-  TableName.MOVIE,
-] as const;
-
 /** One day of the journal: its local midnight, its page background and its widgets of twelve kinds. */
 export class DiaryEntry extends Model {
   static override table = TableName.DIARY_ENTRY;
   static override associations: Associations = Object.fromEntries(
-    widgetTables.map((table) => [table, hasMany('diary_entry_id')]),
+    WIDGET_TABLE_NAMES.map((table) => [table, hasMany('diary_entry_id')]),
   );
 
   get date(): Date {
@@ -50,7 +36,7 @@ export class DiaryEntry extends Model {
     this.writeField('background_id', value);
   }
 
-  private widgets<T extends Model>(table: (typeof widgetTables)[number]): Query<T> {
+  private widgets<T extends Model>(table: WidgetTableName): Query<T> {
     return this.lazy(table, () => this.children<T>(table));
   }
 
