@@ -4,7 +4,10 @@ import * as loaders from './appPrefsLoaders';
 import * as prefActions from './appPrefsSlice';
 
 /** Each loader beside the action that sets the same field. */
-const loaderSetters: [{ typePrefix: string }, { type: string }][] = [
+type Loader = (typeof loaders)[keyof typeof loaders];
+type AnyLoaders = [Loader, ...Loader[]];
+
+const loaderSetters: [Loader, { type: string }][] = [
   [loaders.initializeCalendarTooltipSeen, prefActions.setCalendarTooltipSeen],
   [loaders.initializeFabTooltipSeen, prefActions.setFabTooltipSeen],
   [loaders.initializeFunctionalityTooltipSeen, prefActions.setFunctionalityTooltipSeen],
@@ -19,18 +22,7 @@ const loaderSetters: [{ typePrefix: string }, { type: string }][] = [
 const setterOfLoader = new Map(loaderSetters.map(([loader, setter]) => [loader.typePrefix, setter.type]));
 const setterTypes = new Set(setterOfLoader.values());
 
-const allLoaders = [
-  loaders.initializeCalendarTooltipSeen,
-  loaders.initializeFabTooltipSeen,
-  loaders.initializeFunctionalityTooltipSeen,
-  loaders.initializeWidgetTooltipSeen,
-  loaders.initializeWidgetOptionsTooltipSeen,
-  loaders.initializeDisplayStatsShown,
-  loaders.initializeLastSyncTime,
-  loaders.initializeTheme,
-  loaders.initializeCurrency,
-  loaders.initializeIs24h,
-] as const;
+const allLoaders = loaderSetters.map(([loader]) => loader) as unknown as AnyLoaders;
 const isLoaderStart = isPending(...allLoaders);
 const isLoaderResult = isFulfilled(...allLoaders);
 const isLoaderFailure = isRejected(...allLoaders);

@@ -1,10 +1,10 @@
 import type { MoodID } from '../MoodID';
 import { TableName } from '../TableName';
-import { TitledWidgetModel } from './support/TitledWidgetModel';
+import { TextWidgetModel } from './support/TitledWidgetModel';
 import { widgetAssociations } from './support/widgetAssociations';
 
 /** A mood widget: a title, a mood and a text. */
-export class Mood1 extends TitledWidgetModel {
+export class Mood1 extends TextWidgetModel {
   static override table = TableName.MOOD_1;
   static override deleteLabel = 'MOOD1' as const;
   static override tagLink = {
@@ -19,19 +19,6 @@ export class Mood1 extends TitledWidgetModel {
   }
   set moodID(value: number) {
     this.writeField('mood_id', value);
-  }
-
-  get text(): string {
-    return this.readText('text');
-  }
-  set text(value: string) {
-    this.writeText('text', value);
-  }
-
-  updateText(value: string): Promise<void> {
-    return this.writeChange((record) => {
-      record.text = value;
-    });
   }
 
   updateMood(value: MoodID | number): Promise<void> {

@@ -37,3 +37,19 @@ export abstract class RatedWidgetModel extends TitledWidgetModel {
     });
   }
 }
+
+/** A titled widget with a body text (notes and moods). */
+export abstract class TextWidgetModel extends TitledWidgetModel {
+  get text(): string {
+    return this.readText('text');
+  }
+  set text(value: string) {
+    this.writeText('text', value);
+  }
+
+  updateText(text: string): Promise<void> {
+    return this.writeChange((record) => {
+      record.text = text;
+    });
+  }
+}
