@@ -49,7 +49,7 @@ export const databaseSuite: BenchmarkSuite<Context> = {
       {
         name: 'insert 3,650 day rows',
         iterations: 10,
-        ours: () => database.write(() => database.batch(...dayKeys.map(() => days.prepareCreate()))),
+        ours: () => database.write((writer) => writer.batch(...dayKeys.map(() => days.prepareCreate()))),
         // Runs last: it grows the table. Random ids as the app's rows have: sequential ones would make the key index unfairly cheap.
         raw: () => raw.transaction(() => dayKeys.forEach((key) => rawInsert.run(generateId(), key)))(),
       },

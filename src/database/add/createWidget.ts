@@ -14,8 +14,8 @@ export async function createWidget<M extends WidgetModel>(
   fill: (widget: M) => void,
 ): Promise<M> {
   const day = await getDiaryEntryforIndexCreateIfDoesntExist(index);
-  return database.write(() =>
-    database.get<M>(table).create((widget) => {
+  return database.write((writer) =>
+    writer.create(database.get<M>(table), (widget) => {
       widget.themeID = themeID;
       widget.timeAddedAt = time;
       widget.variation = variation;

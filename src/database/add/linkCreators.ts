@@ -27,7 +27,7 @@ export function createDietFoodItemsLink(
   mealType: MealType,
   time: Time = Date.now(),
 ): Promise<DietFoodItem[]> {
-  return database.write(async () => {
+  return database.write(async (writer) => {
     const items = distinct(foodItems);
     if (!items.length) return [];
     assertRowsExist(diet, ...items);
@@ -50,7 +50,7 @@ export function createDietFoodItemsLink(
           link.foodItem.set(item);
         }),
       );
-    await database.batch(...operations);
+    await writer.batch(...operations);
     operations.forEach(({ record }) => byItem.set(record.foodItem.id, record));
     return items.map((item) => byItem.get(item.id) as DietFoodItem);
   });
@@ -72,7 +72,7 @@ export function createHabitHabitItemsLink(
   habitItems: HabitItem[],
   time: Time = Date.now(),
 ): Promise<HabitHabitItem[]> {
-  return database.write(async () => {
+  return database.write(async (writer) => {
     const items = distinct(habitItems);
     if (!items.length) return [];
     assertRowsExist(habit, ...items);
@@ -91,7 +91,7 @@ export function createHabitHabitItemsLink(
           link.habitItem.set(item);
         }),
       );
-    await database.batch(...operations);
+    await writer.batch(...operations);
     operations.forEach(({ record }) => byItem.set(record.habitItem.id, record));
     return items.map((item) => byItem.get(item.id) as HabitHabitItem);
   });
