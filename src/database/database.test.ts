@@ -124,7 +124,11 @@ describe('the journal file', () => {
 
   it('stores its commits in a write-ahead log without waiting for the disk', async () => {
     const { database } = await openJournal(file);
-    expect(database.connectionSettings).toEqual({ journalMode: 'wal', synchronous: 'NORMAL' });
+    expect(database.connectionSettings).toEqual({
+      journalMode: 'wal',
+      lockingMode: 'normal',
+      synchronous: 'NORMAL',
+    });
     await database.close();
   });
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { JournalStorageGallery } from '../../database/dev/JournalStorageGallery';
+import { LayerContractGallery } from '../../database/dev/LayerContractGallery';
 import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
 import { TabIconsGallery } from '../navigation/dev/TabIconsGallery';
 import { SharedRoutinesGallery } from '../utils/dev/SharedRoutinesGallery';
@@ -16,4 +17,5 @@ export const galleries: Record<string, ComponentType> = {
   sharedRoutines: SharedRoutinesGallery,
   tabIcons: TabIconsGallery,
   journalStorage: JournalStorageGallery,
+  layerContract: LayerContractGallery,
 };

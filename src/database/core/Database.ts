@@ -46,8 +46,14 @@ export class Database {
   /** Opens the database on a driver; until then every read and write waits. A failed set-up is reported once. */
   open(driver: SQLiteDriver | Promise<SQLiteDriver>): Promise<void> {
     this.opened = Promise.resolve(driver).then(async (ready) => {
-      await setUpSchema(ready, this.schema, this.migrations);
-      this.settings = await configureConnection(ready);
+      try {
+        await setUpSchema(ready, this.schema, this.migrations);
+        this.settings = await configureConnection(ready);
+      } catch (error) {
+        // A refused file is left as it is, and so is nothing else holding it open.
+        await ready.close().catch(() => undefined);
+        throw error;
+      }
       return ready;
     });
     return this.opened.then(

@@ -64,7 +64,8 @@ async function bookkeepingStatements(
 /**
  * Brings the database to the schema's version: creates a new one, migrates an older one in one transaction, and
  * refuses, without changing anything, a database that is newer, has no migration path or lacks schema columns.
- * Tables that lack only the bookkeeping columns get them, in the same transaction as the migration.
+ * Before an older file is stamped with the new version, tables that lack only the bookkeeping columns get
+ * them, in the same transaction as the migration.
  */
 export async function setUpSchema(
   driver: SQLiteDriver,
@@ -72,11 +73,7 @@ export async function setUpSchema(
   migrations: SchemaMigrations,
 ): Promise<void> {
   const version = await readUserVersion(driver);
-  if (version === schema.version) {
-    const repairs = await bookkeepingStatements(driver, schema, []);
-    if (repairs.length) await driver.executeAtomically(repairs);
-    return;
-  }
+  if (version === schema.version) return;
   if (version === 0) {
     const tables = await driver.query(
       "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
