@@ -2,6 +2,7 @@ import type { Benchmark } from './harness';
 import { databaseSuite } from './suites/databaseSuite';
 import { creationSuite } from './suites/creationSuite';
 import { dayPageSuite } from './suites/dayPageSuite';
+import { layerSuite } from './suites/layerSuite';
 
 /** A group of benchmarks sharing one prepared journal. */
 export type BenchmarkSuite<Context = unknown> = {
@@ -11,4 +12,4 @@ export type BenchmarkSuite<Context = unknown> = {
   tearDown?(context: Context): Promise<void>;
 };
 
-export const benchmarkSuites = [databaseSuite, dayPageSuite, creationSuite] as BenchmarkSuite[];
+export const benchmarkSuites = [databaseSuite, dayPageSuite, creationSuite, layerSuite] as BenchmarkSuite[];

@@ -49,7 +49,11 @@ export const creationSuite: BenchmarkSuite<Context> = {
     await database.open(new BetterSqliteDriver(journal.file));
     const foods = [await DbAddUtils.createFoodItem('Oats'), await DbAddUtils.createFoodItem('Tea')];
     const habitItems = [await DbAddUtils.createHabitItem('Read'), await DbAddUtils.createHabitItem('Walk')];
-    return { ...journal, raw: new BetterSqlite3(journal.file), foods, habitItems };
+    const raw = new BetterSqlite3(journal.file);
+    // The same durability as the app's connection, so that both sides wait for the disk alike.
+    raw.pragma('journal_mode = WAL');
+    raw.pragma('synchronous = NORMAL');
+    return { ...journal, raw, foods, habitItems };
   },
   benchmarks({ raw, foods, habitItems }): Benchmark[] {
     const { insert, widget } = rawWriter(raw);
