@@ -18,8 +18,14 @@ type Subscriber = { tables: string[]; onChanges: (changes: Change[]) => void; on
 /** Tells subscribers of a table about each committed change of its rows, and ends them when the database closes. */
 export class ChangeHub {
   private readonly byTable = new Map<string, Set<Subscriber>>();
+  private closed = false;
 
+  /** A subscriber that comes while the database is closed is ended at once. */
   subscribe(tables: Iterable<string>, onChanges: Subscriber['onChanges'], onClose: () => void): () => void {
+    if (this.closed) {
+      onClose();
+      return () => undefined;
+    }
     const subscriber: Subscriber = { tables: [...new Set(tables)], onChanges, onClose };
     for (const table of subscriber.tables) {
       let set = this.byTable.get(table);
@@ -52,8 +58,14 @@ export class ChangeHub {
     }
   }
 
-  /** Ends every subscriber. */
+  /** Takes subscribers again, once the database is open. */
+  reopen(): void {
+    this.closed = false;
+  }
+
+  /** Ends every subscriber, and any that comes until `reopen`. */
   closeAll(): void {
+    this.closed = true;
     const everyone = new Set([...this.byTable.values()].flatMap((set) => [...set]));
     this.byTable.clear();
     for (const subscriber of everyone) {

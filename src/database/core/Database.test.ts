@@ -358,7 +358,12 @@ describe('observation', () => {
     await Promise.all([query.untilCount(1), relation.untilCount(1)]);
     await database.close();
     await Promise.all([record.untilComplete(), query.untilComplete(), relation.untilComplete()]);
+    await recordEmissions(ana.observe()).untilComplete();
     await database.open(new BetterSqliteDriver(currentFile()));
+    const again = await people(database).find(ana.id);
+    const reopened = recordEmissions(again.observe());
+    await database.write((w) => w.update(again, (p) => (p.name = 'Ana again')));
+    expect((await reopened.untilCount(2)).map((p) => p.name)).toEqual(['Ana again', 'Ana again']);
   });
 });
 

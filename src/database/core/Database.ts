@@ -45,6 +45,7 @@ export class Database {
 
   /** Opens the database on a driver; until then every read and write waits. A failed set-up is reported once. */
   open(driver: SQLiteDriver | Promise<SQLiteDriver>): Promise<void> {
+    this._changes.reopen();
     this.opened = Promise.resolve(driver).then(async (ready) => {
       try {
         await setUpSchema(ready, this.schema, this.migrations);
