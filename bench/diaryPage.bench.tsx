@@ -10,7 +10,7 @@ import type { Note } from '../src/database/models/Note';
 import { TableName } from '../src/database/TableName';
 import { WIDGET_TABLE_NAMES } from '../src/database/widgetTableNames';
 import { DiaryPage } from '../src/screens/home/page/DiaryPage';
-import { mergeDayWidgets, type DayWidget } from '../src/screens/home/page/dayWidgets';
+import { fetchDayWidgets, type DayWidget } from '../src/database/days/dayWidgets';
 import { DiaryWidgetList } from '../src/screens/home/page/DiaryWidgetList';
 import type { PageWidgetCallbacks } from '../src/screens/home/page/widgetViews';
 import { formatResults, runBenchmark, type BenchmarkResult } from './harness';
@@ -39,10 +39,7 @@ async function until(done: () => boolean): Promise<void> {
 async function fetchDayOnce(): Promise<DayWidget[]> {
   const day = await findDayRow(DateUtils.getDateMillisforIndex(PAGE));
   if (!day) throw new Error('no day');
-  const relations = [day.notes, day.todoLists, day.mood1s, day.productivities, day.healths, day.expenses];
-  const more = [day.diets, day.highlights, day.habits, day.waters, day.quotes, day.movies];
-  const lists = await Promise.all([...relations, ...more].map((query) => query.fetch()));
-  return mergeDayWidgets(lists as DayWidget[][]);
+  return fetchDayWidgets(day);
 }
 
 it('times drawing a day of the 10-year journal', async () => {

@@ -6,7 +6,7 @@ import { selectCurrentPageIndex } from '../../../app/store/diaryEntrySlice';
 import { useAppSelector } from '../../../app/store/hooks';
 import type { DiaryEntry } from '../../../database/models/DiaryEntry';
 import { SingleSnapSheet } from '../sheet/SingleSnapSheet';
-import { observeDayWidgets, type DayWidget } from './dayWidgets';
+import { observeDayWidgets, type DayWidget } from '../../../database/days/dayWidgets';
 import { DiaryWidgetList } from './DiaryWidgetList';
 import { EmptyDiaryPage } from './EmptyDiaryPage';
 import { drawPagePicker } from './pagePickers';

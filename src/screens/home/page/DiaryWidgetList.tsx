@@ -2,7 +2,7 @@ import { forwardRef, useCallback, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { KeyboardAwareFlatList } from 'react-native-keyboard-aware-scroll-view';
 
-import type { DayWidget } from './dayWidgets';
+import type { DayWidget } from '../../../database/days/dayWidgets';
 import { drawWidgetRow, type PageWidgetCallbacks } from './widgetViews';
 
 /** Room below the last widget, so that it can be scrolled clear of the floating buttons. */

@@ -6,7 +6,7 @@ import type { Habit } from '../../../database/models/Habit';
 import type { MealType } from '../../../database/models/MealType';
 import type { WidgetModel } from '../../../database/models/support/WidgetModel';
 import type { WidgetTableName } from '../../../database/widgetTableNames';
-import type { WidgetRowOfTable } from './dayWidgets';
+import type { WidgetRowOfTable } from '../../../database/days/dayWidgets';
 import { WidgetPlaceholderCard } from './WidgetPlaceholderCard';
 
 /** What the page hands the widget views; each opens one of the page's pickers. */

@@ -1,11 +1,11 @@
-import { insertDay, insertRow, insertRows } from '../../../../test/journalRows';
-import { setUpTestDatabase } from '../../../../test/testDatabase';
-import type { Model } from '../../../database/core';
-import { database } from '../../../database/database';
-import type { DiaryEntry } from '../../../database/models/DiaryEntry';
-import type { Note } from '../../../database/models/Note';
-import { TableName } from '../../../database/TableName';
-import { WIDGET_TABLE_NAMES } from '../../../database/widgetTableNames';
+import { insertDay, insertRow, insertRows } from '../../../test/journalRows';
+import { setUpTestDatabase } from '../../../test/testDatabase';
+import type { Model } from '../core';
+import { database } from '../database';
+import type { DiaryEntry } from '../models/DiaryEntry';
+import type { Note } from '../models/Note';
+import { TableName } from '../TableName';
+import { WIDGET_TABLE_NAMES } from '../widgetTableNames';
 import { mergeDayWidgets, observeDayWidgets, type DayWidget } from './dayWidgets';
 
 setUpTestDatabase();
