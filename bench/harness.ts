@@ -7,27 +7,50 @@ export type Benchmark = {
   ours: () => unknown | Promise<unknown>;
   /** The same work in plain SQL on better-sqlite3. */
   raw: () => unknown;
+  /** Rounds: each times one run of each side. */
   iterations?: number;
 };
 
 export type BenchmarkResult = { name: string; oursMs: number; rawMs: number; ratio: number };
 
-async function timePerRun(run: () => unknown | Promise<unknown>, iterations: number): Promise<number> {
-  await run(); // warm caches and prepared statements
+async function timeOnce(run: () => unknown | Promise<unknown>): Promise<number> {
   const started = performance.now();
-  for (let i = 0; i < iterations; i += 1) await run();
-  return (performance.now() - started) / iterations;
+  await run();
+  return performance.now() - started;
 }
 
+function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * Times the two sides in alternating rounds, each side going first every other round, so that neither gains
+ * from warm caches or suffers from a busy machine more than the other; reports the median of each.
+ */
 export async function runBenchmark(benchmark: Benchmark): Promise<BenchmarkResult> {
-  const iterations = benchmark.iterations ?? 200;
-  const oursMs = await timePerRun(benchmark.ours, iterations);
-  const rawMs = await timePerRun(benchmark.raw, iterations);
+  const rounds = benchmark.iterations ?? 200;
+  await benchmark.ours(); // warm caches and prepared statements
+  await benchmark.raw();
+  const ours: number[] = [];
+  const raw: number[] = [];
+  for (let round = 0; round < rounds; round += 1) {
+    if (round % 2 === 0) {
+      ours.push(await timeOnce(benchmark.ours));
+      raw.push(await timeOnce(benchmark.raw));
+    } else {
+      raw.push(await timeOnce(benchmark.raw));
+      ours.push(await timeOnce(benchmark.ours));
+    }
+  }
+  const oursMs = median(ours);
+  const rawMs = median(raw);
   return { name: benchmark.name, oursMs, rawMs, ratio: oursMs / rawMs };
 }
 
 export function formatResults(results: BenchmarkResult[]): string {
-  const header = ['routine', 'ours ms/op', 'raw ms/op', 'ratio'];
+  const header = ['routine', 'ours ms/op (median)', 'raw ms/op (median)', 'ratio'];
   const rows = results.map((r) => [
     r.name,
     r.oursMs.toFixed(4),
