@@ -1,5 +1,7 @@
 import { performance } from 'node:perf_hooks';
 
+import type { QueryCounter } from './countingDriver';
+
 /** One journal routine timed beside raw better-sqlite3 doing the same work. */
 export type Benchmark = {
   name: string;
@@ -7,55 +9,61 @@ export type Benchmark = {
   ours: () => unknown | Promise<unknown>;
   /** The same work in plain SQL on better-sqlite3. */
   raw: () => unknown;
-  /** Rounds: each times one run of each side. */
   iterations?: number;
+  /** Counts the queries that the app's side sends; one run of `ours` is counted before the timing. */
+  queries?: QueryCounter;
 };
 
-export type BenchmarkResult = { name: string; oursMs: number; rawMs: number; ratio: number };
+export type BenchmarkResult = {
+  name: string;
+  oursMs: number;
+  rawMs: number;
+  ratio: number;
+  queries?: number;
+};
 
-async function timeOnce(run: () => unknown | Promise<unknown>): Promise<number> {
+const ROUNDS = 7;
+
+async function timePerRun(run: () => unknown | Promise<unknown>, iterations: number): Promise<number> {
   const started = performance.now();
-  await run();
-  return performance.now() - started;
+  for (let i = 0; i < iterations; i += 1) await run();
+  return (performance.now() - started) / iterations;
 }
 
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/**
- * Times the two sides in alternating rounds, each side going first every other round, so that neither gains
- * from warm caches or suffers from a busy machine more than the other; reports the median of each.
- */
+/** Both sides run in alternated rounds, each going first in every other round; the medians are compared. */
 export async function runBenchmark(benchmark: Benchmark): Promise<BenchmarkResult> {
-  const rounds = benchmark.iterations ?? 200;
-  await benchmark.ours(); // warm caches and prepared statements
+  const perRound = Math.max(1, Math.round((benchmark.iterations ?? 200) / ROUNDS));
+  let queries: number | undefined;
+  if (benchmark.queries) {
+    benchmark.queries.reset();
+    await benchmark.ours();
+    queries = benchmark.queries.count;
+  } else await benchmark.ours(); // warm caches and prepared statements
   await benchmark.raw();
   const ours: number[] = [];
   const raw: number[] = [];
-  for (let round = 0; round < rounds; round += 1) {
-    if (round % 2 === 0) {
-      ours.push(await timeOnce(benchmark.ours));
-      raw.push(await timeOnce(benchmark.raw));
-    } else {
-      raw.push(await timeOnce(benchmark.raw));
-      ours.push(await timeOnce(benchmark.ours));
-    }
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const sides = [
+      async () => ours.push(await timePerRun(benchmark.ours, perRound)),
+      async () => raw.push(await timePerRun(benchmark.raw, perRound)),
+    ];
+    if (round % 2) sides.reverse();
+    for (const side of sides) await side();
   }
-  const oursMs = median(ours);
-  const rawMs = median(raw);
-  return { name: benchmark.name, oursMs, rawMs, ratio: oursMs / rawMs };
+  const [oursMs, rawMs] = [median(ours), median(raw)];
+  return { name: benchmark.name, oursMs, rawMs, ratio: oursMs / rawMs, queries };
 }
 
 export function formatResults(results: BenchmarkResult[]): string {
-  const header = ['routine', 'ours ms/op (median)', 'raw ms/op (median)', 'ratio'];
+  const header = ['routine', 'ours ms/op', 'raw ms/op', 'ratio', 'queries'];
   const rows = results.map((r) => [
     r.name,
     r.oursMs.toFixed(4),
     r.rawMs.toFixed(4),
     `${r.ratio.toFixed(2)}x`,
+    r.queries === undefined ? '' : String(r.queries),
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
   const line = (cells: string[]) =>
