@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { JournalStorageGallery } from '../../database/dev/JournalStorageGallery';
 import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
+import { AppIconGallery } from '../../ui/uielements/icons/dev/AppIconGallery';
 import { TabIconsGallery } from '../navigation/dev/TabIconsGallery';
 import { SharedRoutinesGallery } from '../utils/dev/SharedRoutinesGallery';
 import { UiElementsGallery } from './UiElementsGallery';
@@ -16,4 +17,5 @@ export const galleries: Record<string, ComponentType> = {
   sharedRoutines: SharedRoutinesGallery,
   tabIcons: TabIconsGallery,
   journalStorage: JournalStorageGallery,
+  appIcon: AppIconGallery,
 };
