@@ -1,5 +1,6 @@
 import type { Benchmark } from './harness';
 import { databaseSuite } from './suites/databaseSuite';
+import { copySuite } from './suites/copySuite';
 import { creationSuite } from './suites/creationSuite';
 import { dayPageSuite } from './suites/dayPageSuite';
 
@@ -11,4 +12,4 @@ export type BenchmarkSuite<Context = unknown> = {
   tearDown?(context: Context): Promise<void>;
 };
 
-export const benchmarkSuites = [databaseSuite, dayPageSuite, creationSuite] as BenchmarkSuite[];
+export const benchmarkSuites = [databaseSuite, dayPageSuite, creationSuite, copySuite] as BenchmarkSuite[];
