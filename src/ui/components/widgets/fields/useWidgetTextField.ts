@@ -5,7 +5,7 @@ import type { UpdateErrorLabel } from '../../../../app/analytics/LogUtils';
 import type { Model } from '../../../../database/core';
 import { useObservedRecord } from '../../../../database/react/useObserved';
 import { startWidgetWrite } from './startWidgetWrite';
-import { useFieldFocusReporter } from './WidgetFieldFocus';
+import { useWidgetFieldContext } from './WidgetFieldContext';
 
 /** Which text of a row a field edits, and how that text is stored. */
 export type WidgetTextBinding<M extends Model> = {
@@ -38,7 +38,7 @@ export function useWidgetTextField<M extends Model>(
   binding: WidgetTextBinding<M>,
 ): WidgetTextFieldProps {
   useObservedRecord(row);
-  const reportFocus = useFieldFocusReporter();
+  const { reportFocus } = useWidgetFieldContext();
   const [draft, setDraftState] = useState<string | null>(null);
 
   const live = useRef({ row, binding, reportFocus });
