@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BackIcon } from './icons/BackIcon';
+import { BaseColors } from '../theme/BaseColors';
+import { ChevronIcon } from './icons/widgets/ChevronIcon';
 import { TextView } from './TextView';
 
 /** The key table holds no word for the back control; it is named in English. */
@@ -29,7 +30,9 @@ export function StackScreenHeading({ title, titleSize, onBack }: StackScreenHead
         onPress={onBack}
         style={styles.side}
       >
-        <BackIcon size={SIDE} />
+        <View style={styles.pointLeft}>
+          <ChevronIcon size={SIDE} color={BaseColors.CHARCOAL_GRAY} />
+        </View>
       </TouchableOpacity>
       <TextView accessibilityRole="header" style={[styles.title, { fontSize: titleSize }]}>
         {title}
@@ -42,5 +45,7 @@ export function StackScreenHeading({ title, titleSize, onBack }: StackScreenHead
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   side: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
+  // The chevron points down; a quarter turn makes it point back.
+  pointLeft: { transform: [{ rotate: '90deg' }] },
   title: { flex: 1, textAlign: 'center' },
 });
