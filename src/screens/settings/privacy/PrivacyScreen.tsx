@@ -13,6 +13,7 @@ import { StackScreenHeading } from '../../../ui/uielements/StackScreenHeading';
 import { StyleConstants } from '../../../ui/uielements/StyleConstants';
 import { TextView } from '../../../ui/uielements/TextView';
 import { SettingsScreenBackground } from '../common/SettingsScreenBackground';
+import { settingsColumn } from '../common/settingsColumn';
 
 const { getString } = Localizer;
 
@@ -31,7 +32,7 @@ export function PrivacyScreen({ navigation }: StackScreenProps<typeof ScreenName
     <View style={styles.screen}>
       <SettingsScreenBackground />
       <SafeAreaView style={styles.screen} edges={['top']}>
-        <ScrollView testID="privacy-scroll">
+        <ScrollView testID="privacy-scroll" contentContainerStyle={settingsColumn}>
           <StackScreenHeading
             title={getString(stringIdentifiers.privacy)}
             titleSize={48}

@@ -16,6 +16,7 @@ import { StackScreenHeading } from '../../../ui/uielements/StackScreenHeading';
 import { StyleConstants } from '../../../ui/uielements/StyleConstants';
 import { TextView } from '../../../ui/uielements/TextView';
 import { SettingsScreenBackground } from '../common/SettingsScreenBackground';
+import { settingsColumn } from '../common/settingsColumn';
 import { ReminderPreview } from './ReminderPreview';
 import { reminderButton, TEXT_MAX_LENGTH, TITLE_MAX_LENGTH } from './reminderSettings';
 import { ReminderTextField } from './ReminderTextField';
@@ -33,7 +34,11 @@ export function DailyReminderScreen({ navigation }: StackScreenProps<typeof Scre
     <View style={styles.screen}>
       <SettingsScreenBackground />
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <KeyboardAwareScrollView extraScrollHeight={30} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScrollView
+          extraScrollHeight={30}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={settingsColumn}
+        >
           <StackScreenHeading
             title={getString(stringIdentifiers.dailyReminder)}
             titleSize={36}
@@ -64,14 +69,20 @@ export function DailyReminderScreen({ navigation }: StackScreenProps<typeof Scre
           </View>
         </KeyboardAwareScrollView>
         {Platform.OS === 'android' && !reminder.exactAlarmsAllowed && (
-          <TextView style={styles.alarmHint}>
+          <TextView style={[styles.alarmHint, settingsColumn]}>
             {getString(stringIdentifiers.androidReminderPermission)}
           </TextView>
         )}
-        <Pressable accessibilityRole="button" onPress={reminder.reminderButtonClicked} style={styles.button}>
-          <ButtonGradient />
-          <TextView style={styles.buttonText}>{getString(button.label)}</TextView>
-        </Pressable>
+        <View style={settingsColumn}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={reminder.reminderButtonClicked}
+            style={styles.button}
+          >
+            <ButtonGradient />
+            <TextView style={styles.buttonText}>{getString(button.label)}</TextView>
+          </Pressable>
+        </View>
       </SafeAreaView>
       <ActiveTimePickerDialog
         visible={reminder.pickerVisible}
