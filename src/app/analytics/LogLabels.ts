@@ -76,6 +76,7 @@ export const SEARCH_ERROR_LABELS = [
   'HABITS',
   'EXPENSES',
   'PRODUCTIVITIES',
+  'DIET',
   'HIGHLIGHTS',
   'HEALTHS',
   'WATER',
