@@ -3,6 +3,7 @@ import { databaseSuite } from './suites/databaseSuite';
 import { copySuite } from './suites/copySuite';
 import { creationSuite } from './suites/creationSuite';
 import { dayPageSuite } from './suites/dayPageSuite';
+import { searchSuite } from './suites/searchSuite';
 
 /** A group of benchmarks sharing one prepared journal. */
 export type BenchmarkSuite<Context = unknown> = {
@@ -12,4 +13,10 @@ export type BenchmarkSuite<Context = unknown> = {
   tearDown?(context: Context): Promise<void>;
 };
 
-export const benchmarkSuites = [databaseSuite, dayPageSuite, creationSuite, copySuite] as BenchmarkSuite[];
+export const benchmarkSuites = [
+  databaseSuite,
+  dayPageSuite,
+  creationSuite,
+  copySuite,
+  searchSuite,
+] as BenchmarkSuite[];
