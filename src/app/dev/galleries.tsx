@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { JournalStorageGallery } from '../../database/dev/JournalStorageGallery';
+import { SampleDaysGallery } from '../../screens/home/dev/SampleDaysGallery';
 import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
 import { AppIconGallery } from '../../ui/uielements/icons/dev/AppIconGallery';
 import { TabIconsGallery } from '../navigation/dev/TabIconsGallery';
@@ -18,4 +19,5 @@ export const galleries: Record<string, ComponentType> = {
   tabIcons: TabIconsGallery,
   journalStorage: JournalStorageGallery,
   appIcon: AppIconGallery,
+  sampleDays: SampleDaysGallery,
 };
