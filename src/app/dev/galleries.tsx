@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { JournalStorageGallery } from '../../database/dev/JournalStorageGallery';
 import { SampleDaysGallery } from '../../screens/home/dev/SampleDaysGallery';
+import { WidgetsGallery } from '../../ui/components/widgets/dev/WidgetsGallery';
 import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
 import { AppIconGallery } from '../../ui/uielements/icons/dev/AppIconGallery';
 import { TabIconsGallery } from '../navigation/dev/TabIconsGallery';
@@ -18,6 +19,7 @@ export const galleries: Record<string, ComponentType> = {
   sharedRoutines: SharedRoutinesGallery,
   tabIcons: TabIconsGallery,
   journalStorage: JournalStorageGallery,
+  widgets: WidgetsGallery,
   appIcon: AppIconGallery,
   sampleDays: SampleDaysGallery,
 };

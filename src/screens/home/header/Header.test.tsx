@@ -7,7 +7,7 @@ import { makeStore } from '../../../app/store/store';
 import { setPresentBackgroundID } from '../../../app/store/uiSlice';
 import { AppBackgroundID } from '../../../ui/theme/AppBackgroundID';
 import { BaseColors } from '../../../ui/theme/BaseColors';
-import { ChevronIcon } from '../../../ui/uielements/icons/ChevronIcon';
+import { TurnedChevron } from '../TurnedChevron';
 import { Header } from './Header';
 
 function renderHeader() {
@@ -71,7 +71,7 @@ describe('Header', () => {
       store.dispatch(setPresentBackgroundID(background));
     });
     const colours = [
-      ...screen.UNSAFE_getAllByType(ChevronIcon).map((chevron) => chevron.props.color),
+      ...screen.UNSAFE_getAllByType(TurnedChevron).map((chevron) => chevron.props.color),
       ...[screen.getByText('Tuesday'), screen.getByText("5 March '24")].map(
         (text) => StyleSheet.flatten(text.props.style).color,
       ),

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { selectCurrentPageIndex, setPageIndex } from '../../../app/store/diaryEntrySlice';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { selectPresentBackgroundID } from '../../../app/store/uiSlice';
-import { ChevronIcon } from '../../../ui/uielements/icons/ChevronIcon';
 import { StyleConstants } from '../../../ui/uielements/StyleConstants';
 import { ControlNames } from '../controlNames';
+import { TurnedChevron } from '../TurnedChevron';
 import { headerColorFor } from './headerColors';
 import { HeaderDate } from './HeaderDate';
 
@@ -29,7 +29,7 @@ export function Header({ openBottomSheet }: { openBottomSheet: () => void }) {
           accessibilityLabel={ControlNames.previousDay}
           onPress={gotoPreviousDate}
         >
-          <ChevronIcon size={CHEVRON_SIZE} color={color} rotation={LEFT} />
+          <TurnedChevron size={CHEVRON_SIZE} color={color} rotation={LEFT} />
         </Pressable>
         <View style={styles.space} />
         <HeaderDate openBottomSheet={openBottomSheet} />
@@ -39,7 +39,7 @@ export function Header({ openBottomSheet }: { openBottomSheet: () => void }) {
           accessibilityLabel={ControlNames.nextDay}
           onPress={gotoNextDate}
         >
-          <ChevronIcon size={CHEVRON_SIZE} color={color} rotation={RIGHT} />
+          <TurnedChevron size={CHEVRON_SIZE} color={color} rotation={RIGHT} />
         </Pressable>
       </View>
     </SafeAreaView>
