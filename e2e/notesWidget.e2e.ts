@@ -79,4 +79,29 @@ describe('a note on its widget view', () => {
     await title.waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
   });
+
+  it('grows with a long title and shows when it was added in search results, in the picture too', async () => {
+    const { page } = session;
+    await page.getByRole('button', { name: 'Add a note' }).click();
+    const card = page.getByTestId('widget-card');
+    await card.waitFor();
+    const before = (await card.boundingBox())?.height ?? 0;
+    await page
+      .getByTestId('widget-title')
+      .fill('A long walk along the river, past the old mill and the bridge, home before the rain');
+    await page.getByRole('button', { name: 'As in search' }).click();
+    const time = page.getByText(/^\d{1,2}:\d{2} (AM|PM), \d{1,2} \w{3} '\d{2}$/);
+    await time.waitFor();
+    expect((await card.boundingBox())?.height ?? 0).toBeGreaterThan(before + 60);
+    await keepScreenshot(page, 'note-widget-in-search');
+
+    await page.getByRole('button', { name: 'Snippet options' }).click();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share or save this snippet as an Image' }).click();
+    const png = describePng(await (await download).path());
+    await page.getByRole('button', { name: 'Edit mode off' }).click();
+    expect(png.height).toBe(Math.round((await card.boundingBox())?.height ?? 0));
+    await keepScreenshot(page, 'note-widget-in-search-read-only');
+    expect(session.errors).toEqual([]);
+  });
 });

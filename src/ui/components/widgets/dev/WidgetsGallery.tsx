@@ -92,7 +92,14 @@ function NotesPage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: FeatureColors.BACKGROUND },
-  content: { paddingVertical: StyleConstants.screenPadding, paddingHorizontal: 8 },
+  // A page's column on a wide screen.
+  content: {
+    paddingVertical: StyleConstants.screenPadding,
+    paddingHorizontal: 8,
+    width: '100%',
+    maxWidth: 600,
+    alignSelf: 'center',
+  },
   switches: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 8, marginBottom: 8 },
   switch: {
     paddingHorizontal: 12,
