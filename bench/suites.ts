@@ -1,4 +1,5 @@
 import type { Benchmark } from './harness';
+import { backupSuite } from './suites/backupSuite';
 import { databaseSuite } from './suites/databaseSuite';
 import { copySuite } from './suites/copySuite';
 import { creationSuite } from './suites/creationSuite';
@@ -12,4 +13,10 @@ export type BenchmarkSuite<Context = unknown> = {
   tearDown?(context: Context): Promise<void>;
 };
 
-export const benchmarkSuites = [databaseSuite, dayPageSuite, creationSuite, copySuite] as BenchmarkSuite[];
+export const benchmarkSuites = [
+  databaseSuite,
+  dayPageSuite,
+  creationSuite,
+  copySuite,
+  backupSuite,
+] as BenchmarkSuite[];

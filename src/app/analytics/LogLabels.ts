@@ -67,6 +67,8 @@ export const DELETE_ERROR_LABELS = [
   'FOOD_ITEM',
   'HABIT_ITEM',
   'TAG',
+  // An older backup file in Google Drive, left beside a newer one.
+  'BACKUP_FILE',
 ] as const;
 
 export const UPDATE_ERROR_LABELS = [
