@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { useObservedValue } from '../../../../database/react/useObserved';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { selectEditable, setSnippetCopyType } from '../../../../app/store/uiSlice';
 import { CommonUtils } from '../../../../app/utils/CommonUtils';
 import type { Widgets } from '../../../../app/utils/Widgets';
 import type { Tag } from '../../../../database/models/Tag';
 import type { TaggableWidgetModel } from '../../../../database/models/support/TaggableWidgetModel';
-import { useObservedRecord } from '../../../../database/react/useObserved';
 import { Localizer } from '../../../../localization/Localizer';
 import { stringIdentifiers } from '../../../../localization/stringIdentifiers';
 import { SnippetCopyType } from '../../../../screens/home/copy/SnippetCopyType';
@@ -80,7 +80,7 @@ export function WidgetFrame<Row extends FramedWidgetRow>({
   header,
   children,
 }: WidgetFrameProps<Row>) {
-  useObservedRecord(row);
+  useObservedValue(() => row.observe(), [row]);
   const dispatch = useAppDispatch();
   const editMode = useAppSelector(selectEditable);
   const card = useRef<View>(null);
