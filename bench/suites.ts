@@ -1,8 +1,11 @@
 import type { Benchmark } from './harness';
+import { backupSuite } from './suites/backupSuite';
 import { databaseSuite } from './suites/databaseSuite';
+import { copySuite } from './suites/copySuite';
 import { creationSuite } from './suites/creationSuite';
 import { dayPageSuite } from './suites/dayPageSuite';
 import { layerSuite } from './suites/layerSuite';
+import { searchSuite } from './suites/searchSuite';
 
 /** A group of benchmarks sharing one prepared journal. */
 export type BenchmarkSuite<Context = unknown> = {
@@ -12,4 +15,12 @@ export type BenchmarkSuite<Context = unknown> = {
   tearDown?(context: Context): Promise<void>;
 };
 
-export const benchmarkSuites = [databaseSuite, dayPageSuite, creationSuite, layerSuite] as BenchmarkSuite[];
+export const benchmarkSuites = [
+  databaseSuite,
+  dayPageSuite,
+  creationSuite,
+  copySuite,
+  backupSuite,
+  searchSuite,
+  layerSuite,
+] as BenchmarkSuite[];

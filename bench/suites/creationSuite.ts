@@ -1,7 +1,6 @@
 import BetterSqlite3 from 'better-sqlite3';
 
 import { BetterSqliteDriver } from '../../src/database/core/drivers/betterSqliteDriver';
-import { generateId } from '../../src/database/core/ids';
 import { database } from '../../src/database/database';
 import { DbAddUtils } from '../../src/database/DbAddUtils';
 import { calendarDateForIndex, calendarDateOfDayKey, dayKeyBoundsOf } from '../../src/database/days/dayRule';
@@ -10,6 +9,7 @@ import type { HabitItem } from '../../src/database/models/HabitItem';
 import { MealType } from '../../src/database/models/MealType';
 import { WIDGET_TABLE_NAMES } from '../../src/database/widgetTableNames';
 import type { Benchmark } from '../harness';
+import { rawInserter } from '../rawInserter';
 import { buildTenYearJournal, removeJournal, type TenYearJournal } from '../journalFixture';
 import type { BenchmarkSuite } from '../suites';
 
@@ -21,16 +21,7 @@ const THEME = 3;
 /** Plain SQL for the same rows: the day looked up, then each row inserted in a transaction of its own. */
 function rawWriter(raw: BetterSqlite3.Database) {
   const findDay = raw.prepare('SELECT id, date_at FROM diary_entry WHERE date_at BETWEEN ? AND ?');
-  const inserts = new Map<string, BetterSqlite3.Statement>();
-  const insert = (table: string, values: Record<string, string | number>) => {
-    const columns = ['id', '_status', '_changed', ...Object.keys(values)];
-    const sql = `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
-    let statement = inserts.get(sql);
-    if (!statement) inserts.set(sql, (statement = raw.prepare(sql)));
-    const id = generateId();
-    statement.run(id, 'created', '', ...Object.values(values));
-    return id;
-  };
+  const insert = rawInserter(raw);
   const widget = (table: string, values: Record<string, string | number> = {}) => {
     const date = calendarDateForIndex(PAGE);
     const { from, to } = dayKeyBoundsOf(date);

@@ -2,7 +2,10 @@ import type { ComponentType } from 'react';
 
 import { JournalStorageGallery } from '../../database/dev/JournalStorageGallery';
 import { LayerContractGallery } from '../../database/dev/LayerContractGallery';
+import { SampleDaysGallery } from '../../screens/home/dev/SampleDaysGallery';
+import { WidgetsGallery } from '../../ui/components/widgets/dev/WidgetsGallery';
 import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
+import { AppIconGallery } from '../../ui/uielements/icons/dev/AppIconGallery';
 import { TabIconsGallery } from '../navigation/dev/TabIconsGallery';
 import { SharedRoutinesGallery } from '../utils/dev/SharedRoutinesGallery';
 import { UiElementsGallery } from './UiElementsGallery';
@@ -17,5 +20,8 @@ export const galleries: Record<string, ComponentType> = {
   sharedRoutines: SharedRoutinesGallery,
   tabIcons: TabIconsGallery,
   journalStorage: JournalStorageGallery,
+  widgets: WidgetsGallery,
+  appIcon: AppIconGallery,
+  sampleDays: SampleDaysGallery,
   layerContract: LayerContractGallery,
 };

@@ -13,16 +13,19 @@ export type Change = {
   columns?: readonly string[];
 };
 
-type Subscriber = { tables: string[]; onChanges: (changes: Change[]) => void; onClose: () => void };
+type Subscriber = { tables: string[]; onChanges: (changes: Change[]) => void; onClose?: () => void };
 
-/** Tells subscribers of a table about each committed change of its rows, and ends them when the database closes. */
+/**
+ * Tells subscribers of a table about each committed change of its rows. Those that end with the connection
+ * (observers) give `onClose` and are ended when the database closes; the others stay for the next opening.
+ */
 export class ChangeHub {
   private readonly byTable = new Map<string, Set<Subscriber>>();
   private closed = false;
 
-  /** A subscriber that comes while the database is closed is ended at once. */
-  subscribe(tables: Iterable<string>, onChanges: Subscriber['onChanges'], onClose: () => void): () => void {
-    if (this.closed) {
+  /** A subscriber with `onClose` that comes while the database is closed is ended at once. */
+  subscribe(tables: Iterable<string>, onChanges: Subscriber['onChanges'], onClose?: () => void): () => void {
+    if (this.closed && onClose) {
       onClose();
       return () => undefined;
     }
@@ -63,14 +66,14 @@ export class ChangeHub {
     this.closed = false;
   }
 
-  /** Ends every subscriber, and any that comes until `reopen`. */
+  /** Ends every subscriber that ends with the connection, and any such that comes until `reopen`. */
   closeAll(): void {
     this.closed = true;
-    const everyone = new Set([...this.byTable.values()].flatMap((set) => [...set]));
-    this.byTable.clear();
-    for (const subscriber of everyone) {
+    const ending = new Set([...this.byTable.values()].flatMap((set) => [...set].filter((s) => s.onClose)));
+    for (const subscriber of ending) {
+      this.remove(subscriber);
       try {
-        subscriber.onClose();
+        subscriber.onClose?.();
       } catch (error) {
         console.error(error);
       }

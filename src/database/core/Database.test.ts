@@ -1,4 +1,4 @@
-import { countingSelects } from '../../../test/countingDriver';
+import { CountingDriver } from '../../../bench/countingDriver';
 import {
   createTestDatabase,
   names,
@@ -326,7 +326,7 @@ describe('observation', () => {
 
   it('fetches again only for a change that can alter what a query gives', async () => {
     await database.close();
-    const driver = countingSelects(new BetterSqliteDriver(currentFile()));
+    const driver = new CountingDriver(new BetterSqliteDriver(currentFile()));
     await database.open(driver);
     const red = await addTeam('Red');
     const ana = await addPerson('Ana', { age: 20 }, red);
@@ -337,16 +337,17 @@ describe('observation', () => {
       people(database).query(Q.where('age', 20)).observeWithColumns(['name']),
     );
     await Promise.all([...lists, withColumns].map((list) => list.untilCount(1)));
-    const before = driver.selects();
+    // Each write is one statement; what comes on top of them are the observers' SELECTs.
+    const before = driver.count;
     for (const name of ['Ana B', 'Ana C', 'Ana D'])
       await database.write((w) => w.update(ana, (p) => (p.name = name)));
     await withColumns.untilCount(4);
-    expect(driver.selects() - before).toBe(3);
+    expect(driver.count - before).toBe(3 + 3);
     await database.write((w) => w.update(ana, (p) => (p.age = 21)));
     expect((await lists[1].untilCount(2))[1]).toEqual([ana]);
     expect((await lists[0].untilCount(2))[1]).toEqual([]);
     expect((await withColumns.untilCount(5))[4]).toEqual([]);
-    expect(driver.selects() - before).toBe(6);
+    expect(driver.count - before).toBe(3 + 3 + 1 + 3);
     expect(lists.slice(2).map((list) => list.values.length)).toEqual([1, 1, 1]);
   });
 
@@ -375,5 +376,65 @@ describe('reset', () => {
     await database.write((writer) => writer.unsafeResetDatabase());
     expect(await counts.untilCount(2)).toEqual([1, 0]);
     expect((await addPerson('Bo')).name).toBe('Bo');
+  });
+});
+
+describe('whole-database reads and replacements', () => {
+  const personRow = (id: string, name: string) => ({
+    id,
+    _status: 'updated' as const,
+    _changed: 'name',
+    name,
+    age: 7.5,
+    is_active: true,
+    joined_at: 1_700_000_000_000,
+    team_id: 't1',
+  });
+
+  it('read every table in model order and store exactly the rows given, bookkeeping included', async () => {
+    const ana = await addPerson('Ana');
+    const seen = recordEmissions(
+      people(database)
+        .query()
+        .observe()
+        .map((rows) => rows.map((row) => row.name)),
+    );
+    await seen.untilCount(1);
+
+    await database.write((writer) =>
+      writer.replaceAllRawRecords(
+        new Map([
+          ['team', [{ id: 't1', _status: 'created', _changed: '', name: 'Blue' }]],
+          ['person', [personRow('p1', 'Bo'), personRow('p2', 'Cy')]],
+        ]),
+      ),
+    );
+    await seen.untilCount(2);
+
+    const all = await database.fetchAllRawRecords();
+    expect([...all.keys()]).toEqual(['team', 'person']);
+    expect(all.get('person')).toEqual([personRow('p1', 'Bo'), personRow('p2', 'Cy')]);
+    expect(ana.isDestroyed).toBe(true);
+    expect(seen.values).toEqual([['Ana'], ['Bo', 'Cy']]);
+  });
+
+  it('leave every table and model object as it was when one row is refused', async () => {
+    const ana = await addPerson('Ana');
+    const replacing = database.write((writer) =>
+      writer.replaceAllRawRecords(
+        new Map([['person', [personRow('p1', 'Bo'), personRow('p1', 'Bo again')]]]),
+      ),
+    );
+    await expect(replacing).rejects.toThrow(/UNIQUE/);
+    expect(names(await people(database).query().fetch())).toEqual(['Ana']);
+    expect(ana.isDestroyed).toBe(false);
+  });
+
+  it('replace only through the writer of a running write block', async () => {
+    let kept: Writer | undefined;
+    await database.write(async (writer) => {
+      kept = writer;
+    });
+    await expect(kept!.replaceAllRawRecords(new Map())).rejects.toThrow(/write block has ended/);
   });
 });

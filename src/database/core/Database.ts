@@ -7,7 +7,7 @@ import { configureConnection, type ConnectionSettings } from './connection';
 import type { AppSchema, SchemaMigrations } from './schema';
 import { setUpSchema } from './setUp';
 import type { Associations } from './sql';
-import type { SQLStatement } from './types';
+import type { RawRecord, SQLStatement } from './types';
 import { Writer } from './Writer';
 import { WriteQueue, type WriteBlock } from './WriteQueue';
 
@@ -31,6 +31,7 @@ export class Database {
   private readonly writers = new WeakMap<WriteBlock, Writer>();
   private opened: Promise<SQLiteDriver> | null = null;
   private settings: ConnectionSettings | null = null;
+  private openings = 0;
 
   constructor(options: DatabaseOptions) {
     this.schema = options.schema;
@@ -46,6 +47,7 @@ export class Database {
   /** Opens the database on a driver; until then every read and write waits. A failed set-up is reported once. */
   open(driver: SQLiteDriver | Promise<SQLiteDriver>): Promise<void> {
     this._changes.reopen();
+    this.openings += 1;
     this.opened = Promise.resolve(driver).then(async (ready) => {
       try {
         await setUpSchema(ready, this.schema, this.migrations);
@@ -79,6 +81,11 @@ export class Database {
     this._changes.closeAll();
     this.collections.forEach((collection) => collection._clearCache());
     if (opened) await (await opened.catch(() => null))?.close();
+  }
+
+  /** Goes up with every `open`: what was read from the database holds only within one opening. */
+  get opening(): number {
+    return this.openings;
   }
 
   private driver(): Promise<SQLiteDriver> {
@@ -127,18 +134,48 @@ export class Database {
     this._changes.notify(operations.map((operation) => operation._commit()));
   }
 
-  async _removeAllRows(): Promise<void> {
-    const statements = this.tableNames.map((table) => ({
+  /**
+   * Every row of every table, in model order, as stored values. The tables are read in one transaction, so a
+   * write never lands between two of them.
+   */
+  async fetchAllRawRecords(): Promise<Map<string, RawRecord[]>> {
+    const collections = this.tableNames.map((table) => this.get(table));
+    const results = await (
+      await this.driver()
+    ).queryAtomically(
+      collections.map((collection) => ({
+        sql: `SELECT * FROM ${quoteIdentifier(collection.table)}`,
+        params: [],
+      })),
+    );
+    return new Map(
+      collections.map((collection, i) => [
+        collection.table,
+        results[i].map((row) => collection._rawFor(row)),
+      ]),
+    );
+  }
+
+  /** Empties every table and stores exactly the given rows, in one transaction; a writer's to call. */
+  async _replaceAllRawRecords(rowsByTable: ReadonlyMap<string, readonly RawRecord[]>): Promise<void> {
+    const deletes = this.tableNames.map((table) => ({
       sql: `DELETE FROM ${quoteIdentifier(table)}`,
       params: [],
     }));
-    await (await this.driver()).executeAtomically(statements);
+    const inserts = [...rowsByTable].flatMap(([table, rows]) => {
+      const collection = this.get(table);
+      return rows.map((raw) => collection._insertStatement(raw));
+    });
+    await (await this.driver()).executeAtomically([...deletes, ...inserts]);
     const changes: Change[] = this.tableNames.flatMap((table) => [
       { table, type: 'destroyed' as const, record: null },
       ...this.get(table)
         ._forgetAll()
         .map((record) => ({ table, type: 'destroyed' as const, record })),
     ]);
+    for (const [table, rows] of rowsByTable) {
+      if (rows.length) changes.push({ table, type: 'created', record: null });
+    }
     this._changes.notify(changes);
   }
 

@@ -175,7 +175,7 @@ export class Model {
 
   /**
    * Emits this object at once and after each committed change of its row; completes when the row goes or the
-   * database closes. The object stays the same one: React views redraw through `useObservable`.
+   * database closes. The object stays the same one: React views redraw through `useObservedRecord`.
    */
   observe(): Observable<this> {
     return new Observable<this>((observer) => {

@@ -60,14 +60,15 @@ export class WriteQueue {
       this.pending.push(async () => {
         const block = new RunningBlock(this);
         this.running = block;
-        try {
-          const result = this._runInside(block, () => work(block));
-          await block._join(result).then(resolve, reject);
-          await block._settleJoined();
-        } finally {
-          block.isRunning = false;
-          this.running = null;
-        }
+        const outcome = block._join(this._runInside(block, () => work(block))).then(
+          (value) => () => resolve(value),
+          (error: unknown) => () => reject(error),
+        );
+        await block._settleJoined();
+        // The caller hears of the block only once it has ended: its writer then changes nothing more.
+        block.isRunning = false;
+        this.running = null;
+        (await outcome)();
       });
       if (!this.draining) void this.drain();
     });

@@ -1,6 +1,7 @@
 import type { Collection } from './Collection';
 import type { Database } from './Database';
 import type { Model, PreparedOperation } from './Model';
+import type { RawRecord } from './types';
 import type { WriteBlock } from './WriteQueue';
 
 export type Batchable = PreparedOperation | null | undefined | false;
@@ -57,7 +58,16 @@ export class Writer {
   /** Removes every row of every table and keeps the schema. */
   async unsafeResetDatabase(): Promise<void> {
     this.ensureRunning();
-    await this.database._removeAllRows();
+    await this.database._replaceAllRawRecords(new Map());
+  }
+
+  /**
+   * Empties every table and stores exactly the given rows, in one transaction: on any failure every table
+   * stays as it was. The rows' values must fit their columns.
+   */
+  async replaceAllRawRecords(rowsByTable: ReadonlyMap<string, readonly RawRecord[]>): Promise<void> {
+    this.ensureRunning();
+    await this.database._replaceAllRawRecords(rowsByTable);
   }
 
   /**
