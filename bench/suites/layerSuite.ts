@@ -1,6 +1,7 @@
 import BetterSqlite3 from 'better-sqlite3';
 
 import { BetterSqliteDriver } from '../../src/database/core/drivers/betterSqliteDriver';
+import { CountingDriver } from '../countingDriver';
 import type { Subscription } from '../../src/database/core';
 import { database } from '../../src/database/database';
 import { DbMiscellaneousUtils } from '../../src/database/DbMiscellaneousUtils';
@@ -17,7 +18,12 @@ import type { Benchmark } from '../harness';
 import { buildTenYearJournal, removeJournal, type TenYearJournal } from '../journalFixture';
 import type { BenchmarkSuite } from '../suites';
 
-type Context = TenYearJournal & { raw: BetterSqlite3.Database; note: Note; observers: Subscription[] };
+type Context = TenYearJournal & {
+  raw: BetterSqlite3.Database;
+  counter: CountingDriver;
+  note: Note;
+  observers: Subscription[];
+};
 
 const PAGE = -400;
 const OBSERVED_DAYS = 30;
@@ -37,7 +43,8 @@ export const layerSuite: BenchmarkSuite<Context> = {
   name: 'model layer',
   async setUp() {
     const journal = await buildTenYearJournal();
-    await database.open(new BetterSqliteDriver(journal.file));
+    const counter = new CountingDriver(new BetterSqliteDriver(journal.file));
+    await database.open(counter);
     const raw = new BetterSqlite3(journal.file);
     // The same durability as the app's connection, so that both sides wait for the disk alike.
     raw.pragma('journal_mode = WAL');
@@ -47,9 +54,9 @@ export const layerSuite: BenchmarkSuite<Context> = {
     const observers = dayRows.map((day) => (day as DiaryEntry).notes.observe().subscribe(() => undefined));
     const [note] = await (dayRows[0] as DiaryEntry).notes.fetch();
     await settle();
-    return { ...journal, raw, note, observers };
+    return { ...journal, raw, counter, note, observers };
   },
-  benchmarks({ raw, note }): Benchmark[] {
+  benchmarks({ raw, counter, note }): Benchmark[] {
     const rawDays = raw.prepare('SELECT id, date_at FROM diary_entry WHERE date_at BETWEEN ? AND ?');
     const rawUpdate = raw.prepare(
       `UPDATE note SET text = ?, _status = 'updated', _changed = 'text' WHERE id = ?`,
@@ -68,6 +75,7 @@ export const layerSuite: BenchmarkSuite<Context> = {
       {
         name: 'find the day of a page index',
         iterations: 300,
+        queries: counter,
         ours: () => days.getDiaryEntryforIndex(PAGE),
         raw: () => {
           const date = dateOfPage();
@@ -79,6 +87,7 @@ export const layerSuite: BenchmarkSuite<Context> = {
       {
         name: 'calendar marks for a month',
         iterations: 300,
+        queries: counter,
         ours: () => DbMiscellaneousUtils.getCalendarMarkedDatesForMonth(monthTime),
         raw: () => {
           const span = monthBounds();
@@ -91,6 +100,7 @@ export const layerSuite: BenchmarkSuite<Context> = {
       {
         name: `edit a note ${EDITS} times, ${OBSERVED_DAYS} day lists observed`,
         iterations: 20,
+        queries: counter,
         ours: async () => {
           for (let i = 0; i < EDITS; i += 1) await note.updateText(`Edit ${(edit += 1)}`);
           await settle();
