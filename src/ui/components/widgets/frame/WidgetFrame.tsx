@@ -8,8 +8,7 @@ import { CommonUtils } from '../../../../app/utils/CommonUtils';
 import type { Widgets } from '../../../../app/utils/Widgets';
 import type { Tag } from '../../../../database/models/Tag';
 import type { TaggableWidgetModel } from '../../../../database/models/support/TaggableWidgetModel';
-import { Localizer } from '../../../../localization/Localizer';
-import { stringIdentifiers } from '../../../../localization/stringIdentifiers';
+import { getShellText } from '../../../../localization/shellTexts';
 import { SnippetCopyType } from '../../../../screens/home/copy/SnippetCopyType';
 import { BaseColors } from '../../../theme/BaseColors';
 import { getThemeForThemeId } from '../../../theme/getThemeForThemeId';
@@ -124,7 +123,7 @@ export function WidgetFrame<Row extends FramedWidgetRow>({
             {controls && focusedFields > 0 ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={Localizer.getString(stringIdentifiers.ok)}
+                accessibilityLabel={getShellText('doneEditing')}
                 onPress={() => Keyboard.dismiss()}
               >
                 <TickIcon size={28} color={iconColor} />
@@ -141,7 +140,7 @@ export function WidgetFrame<Row extends FramedWidgetRow>({
         {controls ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={Localizer.getString(stringIdentifiers.widgetOptionsButton)}
+            accessibilityLabel={getShellText('widgetOptions')}
             accessibilityState={{ expanded: panel !== 'none' }}
             style={[styles.chevron, panel !== 'none' && styles.turned]}
             onPress={() => dispatchPanel('chevron')}
