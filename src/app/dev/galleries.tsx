@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { EngineBenchGallery } from '../../database/dev/EngineBenchGallery';
 import { JournalStorageGallery } from '../../database/dev/JournalStorageGallery';
 import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
 import { AppIconGallery } from '../../ui/uielements/icons/dev/AppIconGallery';
@@ -9,7 +10,8 @@ import { UiElementsGallery } from './UiElementsGallery';
 
 /**
  * Development pages that draw a set of views side by side, opened in the web build with `?gallery=<name>`.
- * The browser tests screenshot them.
+ * The browser tests screenshot them. They exist only in development and in the build the browser tests use
+ * (`EXPO_PUBLIC_DEV_PAGES=1`); add a page with one line here.
  */
 export const galleries: Record<string, ComponentType> = {
   themes: WidgetThemeGallery,
@@ -18,4 +20,5 @@ export const galleries: Record<string, ComponentType> = {
   tabIcons: TabIconsGallery,
   journalStorage: JournalStorageGallery,
   appIcon: AppIconGallery,
+  engineBench: EngineBenchGallery,
 };
