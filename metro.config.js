@@ -14,4 +14,8 @@ config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   return middleware(req, res, next);
 };
 
+// Bundles inline EXPO_PUBLIC_ settings, which Metro's transform cache does not tell apart: the build with the
+// development pages and the one without keep cache entries of their own.
+config.cacheVersion = `dev-pages-${process.env.EXPO_PUBLIC_DEV_PAGES === '1' ? 'on' : 'off'}`;
+
 module.exports = config;

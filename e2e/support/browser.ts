@@ -37,15 +37,17 @@ export type OpenAppOptions = {
    * app stores it: `{ APP_INTRO_SEEN: true }` starts on the tabs, `{ LANGUAGE: 'de' }` in German.
    */
   preferences?: Record<string, unknown>;
+  /** `'production'` opens the build that `npm run web` serves, without development pages. */
+  build?: 'test' | 'production';
 };
 
 /** Opens the web build in a fresh browser profile; every request off 127.0.0.1 is refused. */
 export async function openApp(
   urlPath = '/',
   viewport: ViewportSize = PHONE_VIEWPORT,
-  { preferences }: OpenAppOptions = {},
+  { preferences, build = 'test' }: OpenAppOptions = {},
 ): Promise<AppSession> {
-  const baseUrl = process.env.E2E_BASE_URL;
+  const baseUrl = build === 'production' ? process.env.E2E_PRODUCTION_URL : process.env.E2E_BASE_URL;
   if (!baseUrl)
     throw new Error('E2E_BASE_URL is not set: run the browser suites through jest.browser.config.js');
   const browser = await chromium.launch({ executablePath: findChromium(), args: quietFlags });

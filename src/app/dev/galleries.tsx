@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { EngineBenchGallery } from '../../database/dev/EngineBenchGallery';
 import { JournalStorageGallery } from '../../database/dev/JournalStorageGallery';
 import { SampleDaysGallery } from '../../screens/home/dev/SampleDaysGallery';
 import { WidgetsGallery } from '../../ui/components/widgets/dev/WidgetsGallery';
@@ -11,7 +12,8 @@ import { UiElementsGallery } from './UiElementsGallery';
 
 /**
  * Development pages that draw a set of views side by side, opened in the web build with `?gallery=<name>`.
- * The browser tests screenshot them.
+ * The browser tests screenshot them. They exist only in development and in the build the browser tests use
+ * (`EXPO_PUBLIC_DEV_PAGES=1`); add a page with one line here.
  */
 export const galleries: Record<string, ComponentType> = {
   themes: WidgetThemeGallery,
@@ -22,4 +24,5 @@ export const galleries: Record<string, ComponentType> = {
   widgets: WidgetsGallery,
   appIcon: AppIconGallery,
   sampleDays: SampleDaysGallery,
+  engineBench: EngineBenchGallery,
 };
