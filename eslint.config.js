@@ -16,4 +16,18 @@ module.exports = defineConfig([
     // An enumeration is a value and a type of the same name; the compiler catches real redeclarations.
     rules: { '@typescript-eslint/no-explicit-any': 'error', '@typescript-eslint/no-redeclare': 'off' },
   },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    // Assets are required as Metro bundles them; metro.config.js adds WebAssembly and .lottie files to Expo's list.
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|xml|yaml|yml|zip|wasm|lottie)$',
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -3,8 +3,9 @@ const { crossOriginIsolationHeaders } = require('./scripts/crossOriginIsolation'
 
 const config = getDefaultConfig(__dirname);
 
-// expo-sqlite's browser engine is a WebAssembly build of SQLite.
-config.resolver.assetExts.push('wasm');
+// expo-sqlite's browser engine and the animation player's are WebAssembly builds; the animated page
+// backgrounds are packaged .lottie files.
+config.resolver.assetExts.push('wasm', 'lottie');
 
 // It also needs SharedArrayBuffer, which browsers only give to cross-origin isolated pages.
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {

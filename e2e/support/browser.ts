@@ -22,6 +22,8 @@ export type AppSession = {
   page: Page;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
+  /** Requests that tried to leave the machine, refused. */
+  offsiteRequests: string[];
   close(): Promise<void>;
 };
 
@@ -52,9 +54,12 @@ export async function openApp(
     throw new Error('E2E_BASE_URL is not set: run the browser suites through jest.browser.config.js');
   const browser = await chromium.launch({ executablePath: findChromium(), args: quietFlags });
   const context = await browser.newContext({ viewport });
-  await context.route('**/*', (route) =>
-    route.request().url().startsWith(baseUrl) ? route.continue() : route.abort(),
-  );
+  const offsiteRequests: string[] = [];
+  await context.route('**/*', (route) => {
+    if (route.request().url().startsWith(baseUrl)) return route.continue();
+    offsiteRequests.push(route.request().url());
+    return route.abort();
+  });
   if (preferences) {
     const stored = Object.entries(preferences).map(([key, value]) => [key, JSON.stringify(value)]);
     // Only on the first load: a reload must find what the app itself stored since.
@@ -71,7 +76,7 @@ export async function openApp(
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(baseUrl + urlPath);
-  return { browser, context, page, errors, close: () => browser.close() };
+  return { browser, context, page, errors, offsiteRequests, close: () => browser.close() };
 }
 
 /** Keeps a screenshot of the page as a test artefact. */

@@ -4,6 +4,7 @@ import { EngineBenchGallery } from '../../database/dev/EngineBenchGallery';
 import { JournalStorageGallery } from '../../database/dev/JournalStorageGallery';
 import { SampleDaysGallery } from '../../screens/home/dev/SampleDaysGallery';
 import { WidgetsGallery } from '../../ui/components/widgets/dev/WidgetsGallery';
+import { BackgroundsGallery } from '../../ui/components/backgrounds/dev/BackgroundsGallery';
 import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
 import { AppIconGallery } from '../../ui/uielements/icons/dev/AppIconGallery';
 import { TabIconsGallery } from '../navigation/dev/TabIconsGallery';
@@ -25,4 +26,5 @@ export const galleries: Record<string, ComponentType> = {
   appIcon: AppIconGallery,
   sampleDays: SampleDaysGallery,
   engineBench: EngineBenchGallery,
+  backgrounds: BackgroundsGallery,
 };
