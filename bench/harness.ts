@@ -10,7 +10,7 @@ export type Benchmark = {
   /** The same work in plain SQL on better-sqlite3. */
   raw: () => unknown;
   iterations?: number;
-  /** Counts the queries that the app's side sends; one run of `ours` is counted before the timing. */
+  /** Counts the queries that the app's side sends; one warm run of `ours` is counted before the timing. */
   queries?: QueryCounter;
 };
 
@@ -35,13 +35,14 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 /** Both sides run in alternated rounds, each going first in every other round; the medians are compared. */
 export async function runBenchmark(benchmark: Benchmark): Promise<BenchmarkResult> {
   const perRound = Math.max(1, Math.round((benchmark.iterations ?? 200) / ROUNDS));
+  await benchmark.ours(); // warm caches and prepared statements
+  await benchmark.raw();
   let queries: number | undefined;
   if (benchmark.queries) {
     benchmark.queries.reset();
     await benchmark.ours();
     queries = benchmark.queries.count;
-  } else await benchmark.ours(); // warm caches and prepared statements
-  await benchmark.raw();
+  }
   const ours: number[] = [];
   const raw: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {

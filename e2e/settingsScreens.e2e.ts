@@ -47,7 +47,7 @@ describe('the settings screens in the browser', () => {
     await page.getByRole('button', { name: 'Disable Reminder' }).waitFor();
     await keepScreenshot(page, 'daily-reminder-set');
 
-    // A reload stays on the screen it shows, the reminder's own address.
+    // The screen's address brings the reload back to it.
     await page.reload();
     await page.getByRole('heading', { name: 'Daily Reminder' }).waitFor();
     await page.getByRole('button', { name: 'Disable Reminder' }).waitFor();

@@ -1,4 +1,4 @@
-import { combineLatest, mapObservable } from '../core/combinators';
+import { combineLatest } from '../core/combineLatest';
 import type { Observable } from '../core';
 import type { DiaryEntry } from '../models/DiaryEntry';
 import type { Diet } from '../models/Diet';
@@ -68,6 +68,7 @@ export async function fetchDayWidgets(day: DiaryEntry): Promise<DayWidget[]> {
 
 /** Every widget of the day in page order; emitted again only when a widget joins or leaves the day. */
 export function observeDayWidgets(day: DiaryEntry): Observable<DayWidget[]> {
-  const lists = combineLatest(dayWidgetRelations(day).map((relation) => relation.observe()));
-  return mapObservable(lists, (rows) => mergeDayWidgets(rows));
+  return combineLatest(dayWidgetRelations(day).map((relation) => relation.observe())).map((lists) =>
+    mergeDayWidgets(lists),
+  );
 }

@@ -22,8 +22,7 @@ type WidgetViewTable = {
 };
 
 /**
- * The view that draws a row of each widget table, with the props that view takes, for instance
- * `note: (note, { onAddTag }) => <NotesWidget note={note} onAddTag={onAddTag} />`. A kind whose view is still to
+ * The view that draws a row of each widget table, with the props that view takes. A kind whose view is still to
  * come is drawn by the placeholder card.
  */
 export const widgetViews: WidgetViewTable = {

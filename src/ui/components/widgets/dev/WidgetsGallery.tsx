@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { useObservable } from '../../../../app/hooks/useObservable';
+import { useObservedValue } from '../../../../database/react/useObserved';
 import { selectIs24h, setIs24h } from '../../../../app/store/appPrefsSlice';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { makeStore } from '../../../../app/store/store';
@@ -54,7 +54,7 @@ function NotesPage() {
   const is24h = useAppSelector(selectIs24h);
   const [shown, setShown] = useState(true);
   const [fromSearch, setFromSearch] = useState(false);
-  const notes = useObservable(
+  const notes = useObservedValue(
     () => database.get<Note>(TableName.NOTE).query(Q.sortBy('time_added_at')).observe(),
     [],
   );
