@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useObservedValue } from '../../../../database/react/useObserved';
+import { useObservedRecord } from '../../../../database/react/useObserved';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { selectEditable, setSnippetCopyType } from '../../../../app/store/uiSlice';
 import { CommonUtils } from '../../../../app/utils/CommonUtils';
@@ -79,7 +79,7 @@ export function WidgetFrame<Row extends FramedWidgetRow>({
   header,
   children,
 }: WidgetFrameProps<Row>) {
-  useObservedValue(() => row.observe(), [row]);
+  useObservedRecord(row);
   const dispatch = useAppDispatch();
   const editMode = useAppSelector(selectEditable);
   const card = useRef<View>(null);
