@@ -17,21 +17,23 @@ describe('runBenchmark', () => {
   });
 
   it('compares the medians, so that one slow round does not move the ratio', async () => {
+    // A clock that each side moves on by its own cost keeps the figures exact on a busy machine.
+    let clock = 0;
+    const now = jest.spyOn(performance, 'now').mockImplementation(() => clock);
     let oursRound = 0;
-    const busy = (ms: number) => {
-      const until = performance.now() + ms;
-      while (performance.now() < until);
-    };
-    const result = await runBenchmark({
-      name: 'medians',
-      ours: () => busy(oursRound++ === 3 ? 40 : 4),
-      raw: () => busy(2),
-      iterations: 1,
-      rounds: 5,
-    });
-    expect(result.ratio).toBeGreaterThan(1.6);
-    expect(result.ratio).toBeLessThan(2.6);
-    expect(result.ours.maxMs).toBeGreaterThan(30);
+    try {
+      const result = await runBenchmark({
+        name: 'medians',
+        ours: () => (clock += oursRound++ === 3 ? 40 : 4),
+        raw: () => (clock += 2),
+        iterations: 1,
+        rounds: 5,
+      });
+      expect(result.ratio).toBe(2);
+      expect(result.ours.maxMs).toBe(40);
+    } finally {
+      now.mockRestore();
+    }
   });
 });
 
