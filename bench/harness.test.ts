@@ -17,23 +17,20 @@ describe('runBenchmark', () => {
   });
 
   it('compares the medians, so that one slow round does not move the ratio', async () => {
-    // A clock that each side moves on by its own cost keeps the figures exact on a busy machine.
     let clock = 0;
-    const now = jest.spyOn(performance, 'now').mockImplementation(() => clock);
-    let oursRound = 0;
-    try {
-      const result = await runBenchmark({
+    let oursRuns = 0;
+    const result = await runBenchmark(
+      {
         name: 'medians',
-        ours: () => (clock += oursRound++ === 3 ? 40 : 4),
+        // The warm-up is run 0; run 3 is one slow round.
+        ours: () => (clock += oursRuns++ === 3 ? 40 : 4),
         raw: () => (clock += 2),
         iterations: 1,
         rounds: 5,
-      });
-      expect(result.ratio).toBe(2);
-      expect(result.ours.maxMs).toBe(40);
-    } finally {
-      now.mockRestore();
-    }
+      },
+      () => clock,
+    );
+    expect([result.ratio, result.ours.maxMs, result.raw.medianMs]).toEqual([2, 40, 2]);
   });
 });
 
