@@ -39,7 +39,7 @@ describe('a note on its widget view', () => {
     await session.close();
   });
 
-  it('keeps its typed text across tabs and a reload, takes a theme, shares as a picture and is deleted', async () => {
+  it('keeps its typed text across days, tabs and a reload, takes a theme, shares as a picture and is deleted', async () => {
     const { page } = session;
     await openHomeWithOneNote(page);
     const title = page.getByTestId('widget-title');
@@ -47,6 +47,10 @@ describe('a note on its widget view', () => {
 
     await title.fill('Sunday by the lake');
     await text.fill('Walked around the lake and fed the ducks.\nTea afterwards.');
+    await page.getByRole('button', { name: 'Next day' }).click();
+    await title.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Previous day' }).click();
+    await title.waitFor();
     await searchTab(page).click();
     await homeTab(page).click();
     await page.reload();

@@ -212,7 +212,7 @@ describe('the option area of a framed widget', () => {
 
   it('shows the tick only while a field has the focus in edit mode', () => {
     renderNotes();
-    const tick = () => screen.queryByLabelText('OK') !== null;
+    const tick = () => screen.queryByLabelText('Done') !== null;
     const shown = [tick()];
     fireEvent(screen.getByTestId('note-text'), 'focus');
     shown.push(tick());

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import type { UpdateErrorLabel } from '../../../../app/analytics/LogUtils';
 import type { Model } from '../../../../database/core';
-import { useObservedValue } from '../../../../database/react/useObserved';
+import { useObservedRecord } from '../../../../database/react/useObserved';
 import { startWidgetWrite } from './startWidgetWrite';
 import { useWidgetFieldContext } from './WidgetFieldContext';
 
@@ -37,7 +37,7 @@ export function useWidgetTextField<M extends Model>(
   row: M,
   binding: WidgetTextBinding<M>,
 ): WidgetTextFieldProps {
-  useObservedValue(() => row.observe(), [row]);
+  useObservedRecord(row);
   const { reportFocus } = useWidgetFieldContext();
   const [draft, setDraftState] = useState<string | null>(null);
 

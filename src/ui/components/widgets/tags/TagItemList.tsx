@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useObservedValue } from '../../../../database/react/useObserved';
+import { useObservedQuery } from '../../../../database/react/useObserved';
 import { Q, type Query } from '../../../../database/core';
 import type { Tag } from '../../../../database/models/Tag';
 import { Localizer } from '../../../../localization/Localizer';
@@ -31,7 +31,7 @@ export function TagItemList({
 }: TagItemListProps) {
   // Chips in the tag picker's order (by name, as stored), so that they never swap places between draws.
   const sorted = useMemo(() => query.extend(Q.sortBy('name'), Q.sortBy('id')), [query]);
-  const tags = useObservedValue(() => sorted.observe(), [sorted]) ?? [];
+  const tags = useObservedQuery(sorted) ?? [];
   const { chip, ink } = tagChipColors(isDarkMode);
   const addTag = Localizer.getString(stringIdentifiers.addTag);
   return (
