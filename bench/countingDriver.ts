@@ -28,6 +28,11 @@ export class CountingDriver implements SQLiteDriver, QueryCounter {
     return this.driver.executeAtomically(statements);
   }
 
+  queryAtomically(statements: SQLStatement[]): Promise<Record<string, SQLValue>[][]> {
+    this.count += statements.length;
+    return this.driver.queryAtomically(statements);
+  }
+
   close(): Promise<void> {
     return this.driver.close();
   }

@@ -1,4 +1,5 @@
 import type { Benchmark } from './harness';
+import { backupSuite } from './suites/backupSuite';
 import { databaseSuite } from './suites/databaseSuite';
 import { copySuite } from './suites/copySuite';
 import { creationSuite } from './suites/creationSuite';
@@ -19,4 +20,5 @@ export const benchmarkSuites = [
   creationSuite,
   copySuite,
   searchSuite,
+  backupSuite,
 ] as BenchmarkSuite[];

@@ -38,6 +38,10 @@ export class HoldingDriver implements SQLiteDriver {
     return this.driver.executeAtomically(statements);
   }
 
+  queryAtomically(statements: SQLStatement[]): Promise<Record<string, SQLValue>[][]> {
+    return this.driver.queryAtomically(statements);
+  }
+
   close(): Promise<void> {
     return this.driver.close();
   }

@@ -8,7 +8,7 @@ import { store } from '../../src/app/store/store';
 import { DateUtils } from '../../src/app/utils/DateUtils';
 import { BetterSqliteDriver } from '../../src/database/core/drivers/betterSqliteDriver';
 import { database } from '../../src/database/database';
-import { DAY_MATCH_WINDOW_MS } from '../../src/database/days/dayRows';
+import { calendarDateForIndex, calendarDateOfDayKey, dayKeyBoundsOf } from '../../src/database/days/dayRule';
 import { WIDGET_TABLE_NAMES } from '../../src/database/widgetTableNames';
 import { CopyUtilsManager } from '../../src/screens/home/copy/CopyUtilsManager';
 import { CountingDriver } from '../countingDriver';
@@ -26,10 +26,12 @@ const TARGET = 6;
 
 /** Plain SQL for a copy with content and its paste: what the buffer reads, then what the creators write. */
 function rawCopyAndPaste(raw: BetterSqlite3.Database) {
-  const findDay = raw.prepare('SELECT * FROM diary_entry WHERE date_at >= ? AND date_at < ?');
+  const findDay = raw.prepare('SELECT * FROM diary_entry WHERE date_at BETWEEN ? AND ?');
   const dayOf = (index: number) => {
-    const key = DateUtils.getDateMillisforIndex(index);
-    return findDay.all(key - DAY_MATCH_WINDOW_MS, key + DAY_MATCH_WINDOW_MS)[0] as Row | undefined;
+    const date = calendarDateForIndex(index);
+    const { from, to } = dayKeyBoundsOf(date);
+    const rows = findDay.all(from, to) as Row[];
+    return rows.find((row) => calendarDateOfDayKey(Number(row.date_at)) === date);
   };
   const widgetsOf = WIDGET_TABLE_NAMES.map((table) =>
     raw.prepare(`SELECT * FROM ${table} WHERE diary_entry_id = ?`),

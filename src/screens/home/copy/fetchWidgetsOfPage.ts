@@ -1,5 +1,6 @@
 import { NO_DIARY_ENTRY_MESSAGE, NoDiaryEntryError } from '../../../app/errors/ExpectedErrors';
 import { DbAddUtils } from '../../../database/DbAddUtils';
+import { fetchDayWidgets } from '../../../database/days/dayWidgets';
 import type { WidgetModel } from '../../../database/models/support/WidgetModel';
 
 /**
@@ -10,23 +11,7 @@ import type { WidgetModel } from '../../../database/models/support/WidgetModel';
 export async function fetchWidgetsOfPage(pageIndex: number): Promise<WidgetModel[]> {
   const day = await DbAddUtils.getDiaryEntryforIndex(pageIndex);
   if (!day) throw new NoDiaryEntryError(NO_DIARY_ENTRY_MESSAGE);
-  const kinds = [
-    day.notes,
-    day.todoLists,
-    day.mood1s,
-    day.productivities,
-    day.healths,
-    day.expenses,
-    day.diets,
-    day.highlights,
-    day.habits,
-    day.waters,
-    day.quotes,
-    day.movies,
-  ];
-  const lists: WidgetModel[][] = await Promise.all(kinds.map((kind) => kind.fetch()));
-  const widgets = lists.flat();
+  const widgets: WidgetModel[] = await fetchDayWidgets(day);
   if (!widgets.length) throw new NoDiaryEntryError(NO_DIARY_ENTRY_MESSAGE);
-  // A stable sort keeps the order of the kinds among equal times.
-  return widgets.sort((a, b) => a.timeAddedAt.getTime() - b.timeAddedAt.getTime());
+  return widgets;
 }
