@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 
-import type { QueryCounter } from './countingDriver';
+import type { QueryCounter } from '../test/countingDriver';
 
 /** One journal routine timed beside raw better-sqlite3 doing the same work. */
 export type Benchmark = {
