@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { JournalStorageGallery } from '../../database/dev/JournalStorageGallery';
+import { TimeRangeGallery } from '../../screens/stats/dev/TimeRangeGallery';
 import { WidgetsGallery } from '../../ui/components/widgets/dev/WidgetsGallery';
 import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
 import { AppIconGallery } from '../../ui/uielements/icons/dev/AppIconGallery';
@@ -20,4 +21,5 @@ export const galleries: Record<string, ComponentType> = {
   journalStorage: JournalStorageGallery,
   widgets: WidgetsGallery,
   appIcon: AppIconGallery,
+  timeRange: TimeRangeGallery,
 };
