@@ -5,6 +5,7 @@ import { copySuite } from './suites/copySuite';
 import { creationSuite } from './suites/creationSuite';
 import { dayPageSuite } from './suites/dayPageSuite';
 import { searchSuite } from './suites/searchSuite';
+import { statsSuite } from './suites/statsSuite';
 
 /** A group of benchmarks sharing one prepared journal. */
 export type BenchmarkSuite<Context = unknown> = {
@@ -20,5 +21,6 @@ export const benchmarkSuites = [
   creationSuite,
   copySuite,
   searchSuite,
+  statsSuite,
   backupSuite,
 ] as BenchmarkSuite[];
