@@ -6,6 +6,7 @@ import { creationSuite } from './suites/creationSuite';
 import { dayPageSuite } from './suites/dayPageSuite';
 import { layerSuite } from './suites/layerSuite';
 import { searchSuite } from './suites/searchSuite';
+import { statsSuite } from './suites/statsSuite';
 
 /** A group of benchmarks sharing one prepared journal. */
 export type BenchmarkSuite<Context = unknown> = {
@@ -23,4 +24,5 @@ export const benchmarkSuites = [
   backupSuite,
   searchSuite,
   layerSuite,
+  statsSuite,
 ] as BenchmarkSuite[];

@@ -1,7 +1,7 @@
 import BetterSqlite3 from 'better-sqlite3';
 
 import { BetterSqliteDriver } from '../../src/database/core/drivers/betterSqliteDriver';
-import { CountingDriver } from '../countingDriver';
+import { CountingDriver } from '../../test/countingDriver';
 import type { Subscription } from '../../src/database/core';
 import { database } from '../../src/database/database';
 import { DbMiscellaneousUtils } from '../../src/database/DbMiscellaneousUtils';

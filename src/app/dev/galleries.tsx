@@ -4,6 +4,7 @@ import { EngineBenchGallery } from '../../database/dev/EngineBenchGallery';
 import { JournalStorageGallery } from '../../database/dev/JournalStorageGallery';
 import { LayerContractGallery } from '../../database/dev/LayerContractGallery';
 import { SampleDaysGallery } from '../../screens/home/dev/SampleDaysGallery';
+import { TimeRangeGallery } from '../../screens/stats/dev/TimeRangeGallery';
 import { WidgetsGallery } from '../../ui/components/widgets/dev/WidgetsGallery';
 import { BackgroundsGallery } from '../../ui/components/backgrounds/dev/BackgroundsGallery';
 import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
@@ -29,4 +30,5 @@ export const galleries: Record<string, ComponentType> = {
   engineBench: EngineBenchGallery,
   backgrounds: BackgroundsGallery,
   layerContract: LayerContractGallery,
+  timeRange: TimeRangeGallery,
 };

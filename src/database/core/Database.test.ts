@@ -1,4 +1,4 @@
-import { CountingDriver } from '../../../bench/countingDriver';
+import { CountingDriver } from '../../../test/countingDriver';
 import {
   createTestDatabase,
   names,
