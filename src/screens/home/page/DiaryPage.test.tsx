@@ -18,6 +18,7 @@ import { AppBackgroundID } from '../../../ui/theme/AppBackgroundID';
 import { ThemeID } from '../../../ui/theme/ThemeID';
 import { DiaryPage } from './DiaryPage';
 import { widgetViews } from './widgetViews';
+import { hasText, isShown } from '../../../../test/screenQueries';
 
 setUpTestDatabase();
 
@@ -103,8 +104,8 @@ describe('DiaryPage', () => {
     await settle();
     expect(screen.getByTestId('empty-diary-page')).toBeTruthy();
     await goTo(-1);
-    expect([screen.getByTestId('empty-diary-page'), store.getState().ui.presentBackgroundID]).toEqual([
-      expect.anything(),
+    expect([isShown('empty-diary-page'), store.getState().ui.presentBackgroundID]).toEqual([
+      true,
       AppBackgroundID.LAKE,
     ]);
     await act(async () => {
@@ -154,13 +155,13 @@ describe('the page sheet', () => {
     await noteOn((await dayAt(0)).id, 'Walk');
     const { store } = renderPage(0);
     await openTagPicker();
-    expect([store.getState().ui.hideFab, screen.getByTestId('page-cover')]).toEqual([
-      true,
-      expect.anything(),
-    ]);
-    expect(screen.getByText('Add a Tag to your Snippet')).toBeTruthy();
+    expect([
+      store.getState().ui.hideFab,
+      isShown('page-cover'),
+      hasText('Add a Tag to your Snippet'),
+    ]).toEqual([true, true, true]);
     fireEvent(screen.getByTestId('bottom-sheet'), 'dragDown');
-    expect([store.getState().ui.hideFab, screen.queryByTestId('page-cover')]).toEqual([false, null]);
+    expect([store.getState().ui.hideFab, isShown('page-cover')]).toEqual([false, false]);
   });
 
   it.each([
@@ -174,7 +175,7 @@ describe('the page sheet', () => {
       const { store, goTo } = renderPage(0);
       await openTagPicker();
       await goTo(next);
-      expect([store.getState().ui.hideFab, screen.queryByTestId('page-cover')]).toEqual([false, null]);
+      expect([store.getState().ui.hideFab, isShown('page-cover')]).toEqual([false, false]);
     },
   );
 
@@ -203,10 +204,7 @@ describe('across midnight', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(3000));
     for (let i = 0; i < 5; i += 1) await flush();
-    expect([screen.queryByText('note: Saturday'), screen.getByText('note: Sunday')]).toEqual([
-      null,
-      expect.anything(),
-    ]);
+    expect([hasText('note: Saturday'), hasText('note: Sunday')]).toEqual([false, true]);
     expect(sentBackgrounds()).toEqual([AppBackgroundID.LEAF, AppBackgroundID.SNOW]);
   });
 });
