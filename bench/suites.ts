@@ -1,5 +1,7 @@
 import type { Benchmark } from './harness';
+import { backupSuite } from './suites/backupSuite';
 import { databaseSuite } from './suites/databaseSuite';
+import { copySuite } from './suites/copySuite';
 import { creationSuite } from './suites/creationSuite';
 import { dayPageSuite } from './suites/dayPageSuite';
 
@@ -11,4 +13,10 @@ export type BenchmarkSuite<Context = unknown> = {
   tearDown?(context: Context): Promise<void>;
 };
 
-export const benchmarkSuites = [databaseSuite, dayPageSuite, creationSuite] as BenchmarkSuite[];
+export const benchmarkSuites = [
+  databaseSuite,
+  dayPageSuite,
+  creationSuite,
+  copySuite,
+  backupSuite,
+] as BenchmarkSuite[];

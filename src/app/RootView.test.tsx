@@ -6,6 +6,10 @@ import { introLayout } from './intro/introLayout';
 import { PrefKeys } from './prefs/PrefKeys';
 import { RootView } from './RootView';
 import { makeStore } from './store/store';
+import { setUpTestDatabase } from '../../test/testDatabase';
+
+// The Home tab reads the journal.
+setUpTestDatabase();
 
 const tabButtons = () => within(screen.getByTestId('tab-bar')).getAllByRole('button');
 const [HOME, SEARCH, , SETTINGS] = [0, 1, 2, 3];

@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 
 import { JournalStorageGallery } from '../../database/dev/JournalStorageGallery';
 import { DisplayWidgetsGallery } from '../../screens/home/dev/DisplayWidgetsGallery';
+import { WidgetsGallery } from '../../ui/components/widgets/dev/WidgetsGallery';
 import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
+import { AppIconGallery } from '../../ui/uielements/icons/dev/AppIconGallery';
 import { TabIconsGallery } from '../navigation/dev/TabIconsGallery';
 import { SharedRoutinesGallery } from '../utils/dev/SharedRoutinesGallery';
 import { UiElementsGallery } from './UiElementsGallery';
@@ -17,5 +19,7 @@ export const galleries: Record<string, ComponentType> = {
   sharedRoutines: SharedRoutinesGallery,
   tabIcons: TabIconsGallery,
   journalStorage: JournalStorageGallery,
+  widgets: WidgetsGallery,
+  appIcon: AppIconGallery,
   displayWidgets: DisplayWidgetsGallery,
 };

@@ -15,6 +15,10 @@ import { makeStore } from '../store/store';
 import { setPresentBackgroundID } from '../store/uiSlice';
 import { getIcon } from './TabBarComponent';
 import { TabNavigator } from './TabNavigator';
+import { setUpTestDatabase } from '../../../test/testDatabase';
+
+// The Home tab reads the journal.
+setUpTestDatabase();
 
 function renderTabs() {
   const store = makeStore();

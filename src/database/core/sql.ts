@@ -96,12 +96,15 @@ function limitClause(encoder: Encoder, take: number | undefined, skip: number | 
   return skip === undefined ? limit : `${limit} OFFSET ${bind(encoder, skip)}`;
 }
 
-/** SELECT of the query's rows, or of their count. */
+/** What a SELECT gives: whole rows, their count, or one column of each. */
+export type Selection = 'rows' | 'count' | { column: string };
+
+/** SELECT of the query's rows, of their count, or of one of their columns. */
 export function encodeQuery(
   table: string,
   clauses: Clause[],
   associationsOf: AssociationLookup,
-  selection: 'rows' | 'count' | 'ids' = 'rows',
+  selection: Selection = 'rows',
 ): SQLStatement {
   const encoder: Encoder = { params: [], associationsOf };
   const { conditions, sorts, take, skip } = splitClauses(table, clauses);
@@ -113,7 +116,8 @@ export function encodeQuery(
     const inner = `SELECT 1 FROM ${name} WHERE ${where}${limit}`;
     return { sql: `SELECT COUNT(*) AS "count" FROM (${inner})`, params: encoder.params };
   }
-  const columns = selection === 'ids' ? `${name}."id"` : `${name}.*`;
+  const columns =
+    selection === 'rows' ? `${name}.*` : `${name}.${quoteIdentifier(selection.column)} AS "value"`;
   return { sql: `SELECT ${columns} FROM ${name} WHERE ${where}${order}${limit}`, params: encoder.params };
 }
 

@@ -1,9 +1,16 @@
-import { BaseColors } from '../../theme/BaseColors';
-import { StrokedIcon, type LineIconProps } from './StrokedIcon';
+import { Path } from 'react-native-svg';
 
-const CHEVRON_LEFT = ['M15 4.5 L7.5 12 L15 19.5'];
+import { BaseColors } from '../../theme/BaseColors';
+import { OutlineIcon, type OutlineIconProps } from './widgets/OutlineIcon';
 
 /** A chevron pointing left, in a 24 × 24 view box. */
-export function BackIcon({ size = 24, color = BaseColors.CHARCOAL_GRAY, style }: LineIconProps) {
-  return <StrokedIcon paths={CHEVRON_LEFT} size={size} color={color} style={style} />;
+export function BackIcon({
+  color = BaseColors.CHARCOAL_GRAY,
+  ...props
+}: Omit<OutlineIconProps, 'strokeWidth'>) {
+  return (
+    <OutlineIcon strokeWidth={2.5} color={color} {...props}>
+      <Path d="M15 4.5 L7.5 12 L15 19.5" />
+    </OutlineIcon>
+  );
 }

@@ -1,9 +1,12 @@
-import { BaseColors } from '../../theme/BaseColors';
-import { StrokedIcon, type LineIconProps } from './StrokedIcon';
+import { Path } from 'react-native-svg';
 
-const TICK = ['M4.5 12.5 L9.5 17.5 L19.5 6.5'];
+import { OutlineIcon, type OutlineIconProps } from './widgets/OutlineIcon';
 
 /** A check mark, 24 across and in its own storm dust unless told otherwise. */
-export function TickIcon({ size = 24, color = BaseColors.STORM_DUST, style }: LineIconProps) {
-  return <StrokedIcon paths={TICK} size={size} color={color} style={style} />;
+export function TickIcon(props: Omit<OutlineIconProps, 'strokeWidth'>) {
+  return (
+    <OutlineIcon strokeWidth={2.5} {...props}>
+      <Path d="M4.5 12.5 L9.5 17.5 L19.5 6.5" />
+    </OutlineIcon>
+  );
 }
