@@ -1,18 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { keepScreenshot, openApp, type AppSession } from './support/browser';
+import { recordAnalytics } from './support/analytics';
 
 const FIRST_HEADLINE = 'Welcome to Orvela!';
-
-/** The analytics lines the browser build writes to the console from now on, in order. */
-function recordAnalytics(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => {
-    const text = message.text();
-    if (text.startsWith('[analytics] ')) lines.push(text.slice('[analytics] '.length));
-  });
-  return lines;
-}
 
 /** Waits until the intro's dots mark the given page (0 to 4). */
 async function waitForIntroPage(page: Page, index: number) {

@@ -37,19 +37,21 @@ export type OpenAppOptions = {
    * app stores it: `{ APP_INTRO_SEEN: true }` starts on the tabs, `{ LANGUAGE: 'de' }` in German.
    */
   preferences?: Record<string, unknown>;
+  /** The browser's language, which the app takes for the device's ("de-DE" starts in German without a choice). */
+  locale?: string;
 };
 
 /** Opens the web build in a fresh browser profile; every request off 127.0.0.1 is refused. */
 export async function openApp(
   urlPath = '/',
   viewport: ViewportSize = PHONE_VIEWPORT,
-  { preferences }: OpenAppOptions = {},
+  { preferences, locale }: OpenAppOptions = {},
 ): Promise<AppSession> {
   const baseUrl = process.env.E2E_BASE_URL;
   if (!baseUrl)
     throw new Error('E2E_BASE_URL is not set: run the browser suites through jest.browser.config.js');
   const browser = await chromium.launch({ executablePath: findChromium(), args: quietFlags });
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, locale });
   await context.route('**/*', (route) =>
     route.request().url().startsWith(baseUrl) ? route.continue() : route.abort(),
   );

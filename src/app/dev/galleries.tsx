@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { JournalStorageGallery } from '../../database/dev/JournalStorageGallery';
 import { DisplayWidgetsGallery } from '../../screens/home/dev/DisplayWidgetsGallery';
+import { NoticesGallery } from '../../screens/home/dev/NoticesGallery';
 import { WidgetsGallery } from '../../ui/components/widgets/dev/WidgetsGallery';
 import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
 import { AppIconGallery } from '../../ui/uielements/icons/dev/AppIconGallery';
@@ -22,4 +23,5 @@ export const galleries: Record<string, ComponentType> = {
   widgets: WidgetsGallery,
   appIcon: AppIconGallery,
   displayWidgets: DisplayWidgetsGallery,
+  notices: NoticesGallery,
 };

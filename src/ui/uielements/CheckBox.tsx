@@ -52,7 +52,8 @@ export function CheckBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled: inert }}
+      aria-checked={value}
+      aria-disabled={inert}
       disabled={inert}
       onPress={() => onValueChange?.(!value)}
       style={[styles.box, outline, style]}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -17,6 +17,7 @@ import { FeatureColors } from '../../../ui/theme/FeatureColors';
 import { ThemeID } from '../../../ui/theme/ThemeID';
 import { StyleConstants } from '../../../ui/uielements/StyleConstants';
 import { TextView } from '../../../ui/uielements/TextView';
+import { GalleryButton } from './GalleryButton';
 import { DisplayWidgetList } from '../previews/DisplayWidgetList';
 
 const EURO: CurrencyRecord = {
@@ -79,14 +80,6 @@ function Previews() {
   );
 }
 
-function GalleryButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <TextView style={styles.buttonText}>{label}</TextView>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: FeatureColors.BACKGROUND_ELEMENT },
   sheet: {
@@ -98,13 +91,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   controls: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: StyleConstants.screenPadding },
-  button: {
-    backgroundColor: FeatureColors.THEME,
-    borderRadius: StyleConstants.widgetBorderRadius,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  buttonText: { color: BaseColors.WHITE, fontWeight: '600' },
   tapped: { paddingHorizontal: StyleConstants.screenPadding, color: BaseColors.STORM_DUST },
   list: { flex: 1 },
   listContent: { paddingHorizontal: StyleConstants.screenPadding, paddingTop: 4, paddingBottom: 30 },

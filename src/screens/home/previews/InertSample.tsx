@@ -22,12 +22,7 @@ export function InertSample({ label, testID, onPress, style, children }: Props) 
       onPress={onPress}
       style={style}
     >
-      <View
-        pointerEvents="none"
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        style={styles.content}
-      >
+      <View pointerEvents="none" aria-hidden style={styles.content}>
         {children}
       </View>
     </TouchableOpacity>

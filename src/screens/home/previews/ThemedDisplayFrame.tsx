@@ -63,7 +63,7 @@ export function ThemedDisplayFrame({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={stripText}
-          accessibilityState={{ expanded: pickerOpen }}
+          aria-expanded={pickerOpen}
           testID={`display-${name}-themes`}
           onPress={() => setPickerOpen(!pickerOpen)}
           style={[styles.strip, stripSpaceAbove && styles.stripSpaceAbove]}

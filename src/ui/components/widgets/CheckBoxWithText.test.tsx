@@ -46,12 +46,13 @@ describe('CheckBoxWithText', () => {
     expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('is inert when not editable: the box ignores presses and the text is read-only', () => {
+  it('is inert when not editable: the box ignores presses and the text is shown, not edited', () => {
     const { onCheckChanged } = renderRow({ editable: false, isChecked: true });
     fireEvent.press(box());
     expect(onCheckChanged).not.toHaveBeenCalled();
     expect(box()).toBeDisabled();
-    expect(screen.getByTestId('line').props.editable).toBe(false);
+    expect(screen.queryByDisplayValue('Water the plants')).toBeNull();
+    expect(screen.getByTestId('line')).toHaveTextContent('Water the plants');
   });
 
   it.each([

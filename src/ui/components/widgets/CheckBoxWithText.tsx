@@ -1,8 +1,9 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CheckBox } from '../../uielements/CheckBox';
 import { EditText, type EditTextProps } from '../../uielements/EditText';
 import { StyleConstants } from '../../uielements/StyleConstants';
+import { TextView } from '../../uielements/TextView';
 import { widgetCheckBoxColors, widgetCheckBoxShift, widgetUnderline } from './widgetLineLook';
 
 export type CheckBoxWithTextProps = {
@@ -26,7 +27,10 @@ export type CheckBoxWithTextProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** One line of a list: a tick box and a one-line text, struck through while ticked, on the widget's underline. */
+/**
+ * One line of a list: a tick box and a one-line text input, struck through while ticked, on the widget's underline.
+ * Not editable, the box is inert and the text is shown whole.
+ */
 export function CheckBoxWithText({
   text,
   isChecked,
@@ -40,6 +44,11 @@ export function CheckBoxWithText({
   inputProps,
   style,
 }: CheckBoxWithTextProps) {
+  const textStyle: StyleProp<TextStyle> = [
+    styles.text,
+    widgetUnderline(isDarkMode),
+    { color: textColor, textDecorationLine: isChecked ? 'line-through' : 'none' },
+  ];
   return (
     <View style={[styles.row, style]}>
       <CheckBox
@@ -50,19 +59,21 @@ export function CheckBoxWithText({
         accessibilityLabel={text}
         style={[styles.box, widgetCheckBoxShift]}
       />
-      <EditText
-        {...inputProps}
-        value={text}
-        editable={editable}
-        onChangeText={onChangeText}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        style={[
-          styles.text,
-          widgetUnderline(isDarkMode),
-          { color: textColor, textDecorationLine: isChecked ? 'line-through' : 'none' },
-        ]}
-      />
+      {editable ? (
+        <EditText
+          {...inputProps}
+          value={text}
+          onChangeText={onChangeText}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          style={textStyle}
+        />
+      ) : (
+        // Read-only, the whole text shows on as many lines as it needs instead of being cut at the row's end.
+        <TextView testID={inputProps?.testID} style={textStyle}>
+          {text}
+        </TextView>
+      )}
     </View>
   );
 }
