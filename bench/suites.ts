@@ -4,6 +4,7 @@ import { databaseSuite } from './suites/databaseSuite';
 import { copySuite } from './suites/copySuite';
 import { creationSuite } from './suites/creationSuite';
 import { dayPageSuite } from './suites/dayPageSuite';
+import { searchSuite } from './suites/searchSuite';
 
 /** A group of benchmarks sharing one prepared journal. */
 export type BenchmarkSuite<Context = unknown> = {
@@ -19,4 +20,5 @@ export const benchmarkSuites = [
   creationSuite,
   copySuite,
   backupSuite,
+  searchSuite,
 ] as BenchmarkSuite[];

@@ -17,6 +17,14 @@ const INTRO_SEEN = { APP_INTRO_SEEN: true };
 const languageRow = (page: Page, name: string) => page.getByRole('radio', { name });
 const tickedLanguage = (page: Page) => page.getByRole('radio', { checked: true }).innerText();
 
+/** The Home header shows today's weekday and date in the date library's language. */
+async function expectHeaderDate(page: Page, language: string) {
+  const today = dayjs().locale(language);
+  const header = page.getByTestId('header-date');
+  await header.getByText(today.format("D MMMM 'YY"), { exact: true }).waitFor();
+  await header.getByText(today.format('dddd'), { exact: true }).waitFor();
+}
+
 /** Presses the restart button and waits for the page to have started again. */
 async function restart(page: Page, buttonText: string) {
   await Promise.all([
@@ -52,8 +60,7 @@ describe('the language screen', () => {
     await page.getByRole('heading', { name: ja.language }).waitFor();
     expect(await tickedLanguage(page)).toBe('日本語');
     await page.goto(new URL('/', page.url()).toString());
-    const today = dayjs().locale('ja').format("D MMM 'YY");
-    await page.getByRole('heading', { name: today }).waitFor();
+    await expectHeaderDate(page, 'ja');
     await page.getByText(ja.noDataText.split('\n')[0]).waitFor();
     await keepScreenshot(page, 'home-after-restart-japanese');
 
@@ -62,7 +69,7 @@ describe('the language screen', () => {
     await page.getByRole('heading', { name: en.language }).waitFor();
     await restart(page, en.restartApp);
     await page.goto(new URL('/', page.url()).toString());
-    await page.getByRole('heading', { name: dayjs().locale('en').format("D MMM 'YY") }).waitFor();
+    await expectHeaderDate(page, 'en');
     await page.getByText(en.noDataText.split('\n')[0]).waitFor();
     expect(session.errors).toEqual([]);
   });

@@ -238,3 +238,21 @@ describe('serving the web build', () => {
     }
   });
 });
+
+describe('the production build', () => {
+  it.each(['journalStorage', 'uiElements'])(
+    'has no development page: /?gallery=%s opens the app',
+    async (name) => {
+      const session = await openApp(`/?gallery=${name}`, undefined, { build: 'production' });
+      try {
+        await session.page.getByText(FIRST_HEADLINE).waitFor();
+        const html = await (await fetch(process.env.E2E_PRODUCTION_URL!)).text();
+        const bundle = html.match(/src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/)![1];
+        const code = await (await fetch(process.env.E2E_PRODUCTION_URL! + bundle)).text();
+        expect(code).not.toContain('Notes in the journal');
+      } finally {
+        await session.close();
+      }
+    },
+  );
+});

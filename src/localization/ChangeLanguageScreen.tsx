@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StackScreenProps } from '../app/navigation/navigationTypes';
 import type { ScreenName } from '../app/navigation/ScreenName';
+import { GridBackground } from '../ui/components/backgrounds/GridBackground';
 import { BaseColors } from '../ui/theme/BaseColors';
 import { FeatureColors } from '../ui/theme/FeatureColors';
 import { CheckBox, type CheckBoxColors } from '../ui/uielements/CheckBox';
@@ -13,7 +14,6 @@ import { TextView } from '../ui/uielements/TextView';
 import type { LanguageCode } from './LanguageCode';
 import { getStringForLanguage, languageRows } from './languageNames';
 import { Localizer } from './Localizer';
-import { getShellText } from './shellTexts';
 import { stringIdentifiers } from './stringIdentifiers';
 import { useLanguageChoice } from './useLanguageChoice';
 
@@ -49,13 +49,15 @@ export function ChangeLanguageScreen({ navigation }: StackScreenProps<typeof Scr
 
   return (
     <View style={styles.screen}>
+      <View pointerEvents="none" style={styles.background}>
+        <GridBackground />
+      </View>
       <SafeAreaView edges={['top']} style={styles.safeArea}>
         <ScrollView contentContainerStyle={styles.content}>
           <StackScreenHeading
             title={Localizer.getString(stringIdentifiers.language)}
-            titleStyle={styles.heading}
+            titleSize={48}
             onBack={() => navigation.goBack()}
-            backLabel={getShellText('back')}
           />
           <View accessibilityRole="radiogroup" style={styles.card}>
             {languageRows.map(renderlanguageItem)}
@@ -71,9 +73,9 @@ export function ChangeLanguageScreen({ navigation }: StackScreenProps<typeof Scr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: FeatureColors.BACKGROUND },
+  background: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   safeArea: { flex: 1 },
   content: { padding: StyleConstants.screenPadding, alignSelf: 'center', width: '100%', maxWidth: 640 },
-  heading: { fontSize: 48 },
   card: {
     backgroundColor: BaseColors.WHITE,
     borderRadius: StyleConstants.widgetBorderRadius,

@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { EngineBenchGallery } from '../../database/dev/EngineBenchGallery';
 import { JournalStorageGallery } from '../../database/dev/JournalStorageGallery';
 import { DisplayWidgetsGallery } from '../../screens/home/dev/DisplayWidgetsGallery';
 import { NoticesGallery } from '../../screens/home/dev/NoticesGallery';
+import { SampleDaysGallery } from '../../screens/home/dev/SampleDaysGallery';
 import { WidgetsGallery } from '../../ui/components/widgets/dev/WidgetsGallery';
+import { BackgroundsGallery } from '../../ui/components/backgrounds/dev/BackgroundsGallery';
 import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
 import { AppIconGallery } from '../../ui/uielements/icons/dev/AppIconGallery';
 import { TabIconsGallery } from '../navigation/dev/TabIconsGallery';
@@ -12,7 +15,8 @@ import { UiElementsGallery } from './UiElementsGallery';
 
 /**
  * Development pages that draw a set of views side by side, opened in the web build with `?gallery=<name>`.
- * The browser tests screenshot them.
+ * The browser tests screenshot them. They exist only in development and in the build the browser tests use
+ * (`EXPO_PUBLIC_DEV_PAGES=1`); add a page with one line here.
  */
 export const galleries: Record<string, ComponentType> = {
   themes: WidgetThemeGallery,
@@ -22,6 +26,9 @@ export const galleries: Record<string, ComponentType> = {
   journalStorage: JournalStorageGallery,
   widgets: WidgetsGallery,
   appIcon: AppIconGallery,
+  sampleDays: SampleDaysGallery,
+  engineBench: EngineBenchGallery,
+  backgrounds: BackgroundsGallery,
   displayWidgets: DisplayWidgetsGallery,
   notices: NoticesGallery,
 };

@@ -29,6 +29,7 @@ export class Database {
   private readonly collections = new Map<string, Collection<Model>>();
   private readonly writes = new WriteQueue();
   private opened: Promise<SQLiteDriver> | null = null;
+  private openings = 0;
 
   constructor(options: DatabaseOptions) {
     this.schema = options.schema;
@@ -43,6 +44,7 @@ export class Database {
 
   /** Opens the database on a driver; until then every read and write waits. A failed set-up is reported once. */
   open(driver: SQLiteDriver | Promise<SQLiteDriver>): Promise<void> {
+    this.openings += 1;
     this.opened = Promise.resolve(driver).then(async (ready) => {
       await setUpSchema(ready, this.schema, this.migrations);
       return ready;
@@ -62,6 +64,11 @@ export class Database {
     this.opened = null;
     this.collections.forEach((collection) => collection._clearCache());
     if (opened) await (await opened.catch(() => null))?.close();
+  }
+
+  /** Goes up with every `open`: what was read from the database holds only within one opening. */
+  get opening(): number {
+    return this.openings;
   }
 
   private driver(): Promise<SQLiteDriver> {

@@ -1,47 +1,51 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { BaseColors } from '../theme/BaseColors';
 import { ChevronIcon } from './icons/widgets/ChevronIcon';
 import { TextView } from './TextView';
 
-type Props = {
+/** The key table holds no word for the back control; it is named in English. */
+export const BACK_CONTROL_NAME = 'Back';
+
+const SIDE = 56;
+
+type StackScreenHeadingProps = {
   title: string;
+  titleSize: number;
+  /** Goes back one screen. */
   onBack: () => void;
-  /** The back control's name for screen readers. */
-  backLabel: string;
-  titleStyle?: StyleProp<TextStyle>;
 };
 
-const CHEVRON_SIZE = 56;
-
 /**
- * The heading row of a stack screen: the app's chevron turned to point back, the title centred, and a space as
- * wide as the chevron after it so that the title stays in the middle.
+ * The heading row of a stack screen: the back chevron on the left, the title in the middle, and an empty box
+ * as wide as the chevron on the right, so that the title stays centred on the screen.
  */
-export function StackScreenHeading({ title, onBack, backLabel, titleStyle }: Props) {
+export function StackScreenHeading({ title, titleSize, onBack }: StackScreenHeadingProps) {
   return (
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={backLabel}
+        accessibilityLabel={BACK_CONTROL_NAME}
         testID="back-button"
         onPress={onBack}
-        style={styles.back}
+        style={styles.side}
       >
-        <View aria-hidden>
-          <ChevronIcon size={CHEVRON_SIZE} />
+        <View style={styles.pointLeft}>
+          <ChevronIcon size={SIDE} color={BaseColors.CHARCOAL_GRAY} />
         </View>
       </TouchableOpacity>
-      <TextView accessibilityRole="header" style={[styles.title, titleStyle]}>
+      <TextView accessibilityRole="header" style={[styles.title, { fontSize: titleSize }]}>
         {title}
       </TextView>
-      <View style={styles.space} />
+      <View style={styles.side} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  back: { width: CHEVRON_SIZE, height: CHEVRON_SIZE, transform: [{ rotate: '90deg' }] },
+  side: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
+  // The chevron points down; a quarter turn makes it point back.
+  pointLeft: { transform: [{ rotate: '90deg' }] },
   title: { flex: 1, textAlign: 'center' },
-  space: { width: CHEVRON_SIZE },
 });
