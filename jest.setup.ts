@@ -18,3 +18,5 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
+// The bottom sheet cannot animate under Jest: a double that opens, closes and reports as the sheet does.
+jest.mock('@gorhom/bottom-sheet', () => require('./test/bottomSheetDouble'));

@@ -1,7 +1,10 @@
 import type { Benchmark } from './harness';
+import { backupSuite } from './suites/backupSuite';
 import { databaseSuite } from './suites/databaseSuite';
+import { copySuite } from './suites/copySuite';
 import { creationSuite } from './suites/creationSuite';
 import { dayPageSuite } from './suites/dayPageSuite';
+import { searchSuite } from './suites/searchSuite';
 
 /** A group of benchmarks sharing one prepared journal. */
 export type BenchmarkSuite<Context = unknown> = {
@@ -11,4 +14,11 @@ export type BenchmarkSuite<Context = unknown> = {
   tearDown?(context: Context): Promise<void>;
 };
 
-export const benchmarkSuites = [databaseSuite, dayPageSuite, creationSuite] as BenchmarkSuite[];
+export const benchmarkSuites = [
+  databaseSuite,
+  dayPageSuite,
+  creationSuite,
+  copySuite,
+  backupSuite,
+  searchSuite,
+] as BenchmarkSuite[];

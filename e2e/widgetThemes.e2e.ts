@@ -36,7 +36,8 @@ describe('the widget theme gallery', () => {
     await page.getByText('MilkWhite').waitFor();
     for (const id of Array.from({ length: 15 }, (_, index) => index + 1))
       await page.getByTestId(`theme-card-${id}`).waitFor();
-    expect(await page.locator('svg').count()).toBe(6 * 3);
+    // The drawn themes on the cards, on the tall cards and in the picker, and the picker's tick.
+    expect(await page.locator('svg').count()).toBe(6 * 3 + 1);
     expect(await brokenDrawingIds(page)).toEqual({ duplicated: [], dangling: [] });
     await keepScreenshot(page, 'widget-themes-wide');
     expect(session.errors).toEqual([]);
@@ -51,6 +52,20 @@ describe('the widget theme gallery', () => {
     await keepScreenshot(page, 'widget-themes-narrow-drawn');
     await page.getByTestId('swatches').scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'widget-themes-narrow-tall-and-swatches');
+
+    // Narrower than its 400 units, the picker scrolls sideways to its last column.
+    const strip = page.getByTestId('theme-choice');
+    const { scrollWidth, clientWidth } = await strip.evaluate((node) => ({
+      scrollWidth: node.scrollWidth,
+      clientWidth: node.clientWidth,
+    }));
+    expect([clientWidth < 400, scrollWidth]).toEqual([true, 400]);
+    await page.getByRole('button', { name: 'Gradient3' }).click();
+    await page.getByText('Picked: Gradient3').waitFor();
+    expect(await strip.evaluate((node) => node.scrollLeft)).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Peaks' }).click();
+    await page.getByText('Picked: Peaks').waitFor();
+    await keepScreenshot(page, 'theme-choice-narrow');
     expect(await brokenDrawingIds(page)).toEqual({ duplicated: [], dangling: [] });
     expect(session.errors).toEqual([]);
   });

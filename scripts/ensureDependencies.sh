@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
-# Installs the npm packages when they are missing or older than the lock file.
+# Installs the npm packages when any of them is missing or not at the version of the lock file.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+if ! node scripts/dependenciesMatchLock.js; then
   echo "Installing npm packages..."
   npm ci --no-audit --no-fund
 fi

@@ -27,16 +27,20 @@ export async function insertRow<M extends Model>(table: string, values: Values =
 export const insertDay = (dateAt: number, backgroundId = 0) =>
   insertRow<DiaryEntry>(TableName.DIARY_ENTRY, { date_at: dateAt, background_id: backgroundId });
 
-/** Makes SQLite itself refuse every delete from a table, through a second connection to the same file. */
-export function refuseDeletesFrom(file: string, table: string): () => void {
+/** Makes SQLite itself refuse every change of one kind to a table, through a second connection to the same file. */
+function refuseChanges(file: string, table: string, change: 'INSERT' | 'DELETE'): () => void {
   const db = new BetterSqlite3(file);
+  const trigger = `"refuse_${change.toLowerCase()}_${table}"`;
   db.exec(
-    `CREATE TRIGGER "refuse_${table}" BEFORE DELETE ON "${table}" BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+    `CREATE TRIGGER ${trigger} BEFORE ${change} ON "${table}" BEGIN SELECT RAISE(ABORT, 'refused'); END`,
   );
   return () => {
-    db.exec(`DROP TRIGGER "refuse_${table}"`);
+    db.exec(`DROP TRIGGER ${trigger}`);
     db.close();
   };
 }
+
+export const refuseDeletesFrom = (file: string, table: string) => refuseChanges(file, table, 'DELETE');
+export const refuseInsertsInto = (file: string, table: string) => refuseChanges(file, table, 'INSERT');
 
 export const countRows = (table: string) => database.get(table).query().fetchCount();

@@ -1,16 +1,15 @@
 import BetterSqlite3 from 'better-sqlite3';
 
 import { BetterSqliteDriver } from '../../src/database/core/drivers/betterSqliteDriver';
-import { generateId } from '../../src/database/core/ids';
 import { database } from '../../src/database/database';
 import { DbAddUtils } from '../../src/database/DbAddUtils';
-import { DAY_MATCH_WINDOW_MS } from '../../src/database/days/dayRows';
+import { calendarDateForIndex, calendarDateOfDayKey, dayKeyBoundsOf } from '../../src/database/days/dayRule';
 import type { FoodItem } from '../../src/database/models/FoodItem';
 import type { HabitItem } from '../../src/database/models/HabitItem';
 import { MealType } from '../../src/database/models/MealType';
-import { DateUtils } from '../../src/app/utils/DateUtils';
 import { WIDGET_TABLE_NAMES } from '../../src/database/widgetTableNames';
 import type { Benchmark } from '../harness';
+import { rawInserter } from '../rawInserter';
 import { buildTenYearJournal, removeJournal, type TenYearJournal } from '../journalFixture';
 import type { BenchmarkSuite } from '../suites';
 
@@ -21,20 +20,13 @@ const THEME = 3;
 
 /** Plain SQL for the same rows: the day looked up, then each row inserted in a transaction of its own. */
 function rawWriter(raw: BetterSqlite3.Database) {
-  const findDay = raw.prepare('SELECT id FROM diary_entry WHERE date_at >= ? AND date_at < ?');
-  const inserts = new Map<string, BetterSqlite3.Statement>();
-  const insert = (table: string, values: Record<string, string | number>) => {
-    const columns = ['id', '_status', '_changed', ...Object.keys(values)];
-    const sql = `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
-    let statement = inserts.get(sql);
-    if (!statement) inserts.set(sql, (statement = raw.prepare(sql)));
-    const id = generateId();
-    statement.run(id, 'created', '', ...Object.values(values));
-    return id;
-  };
+  const findDay = raw.prepare('SELECT id, date_at FROM diary_entry WHERE date_at BETWEEN ? AND ?');
+  const insert = rawInserter(raw);
   const widget = (table: string, values: Record<string, string | number> = {}) => {
-    const key = DateUtils.getDateMillisforIndex(PAGE);
-    const { id: dayId } = findDay.get(key - DAY_MATCH_WINDOW_MS, key + DAY_MATCH_WINDOW_MS) as { id: string };
+    const date = calendarDateForIndex(PAGE);
+    const { from, to } = dayKeyBoundsOf(date);
+    const rows = findDay.all(from, to) as { id: string; date_at: number }[];
+    const { id: dayId } = rows.find((row) => calendarDateOfDayKey(row.date_at) === date) as { id: string };
     const common = { time_added_at: Date.now(), theme_id: THEME, variation: 0, diary_entry_id: dayId };
     return insert(table, { ...common, ...values });
   };

@@ -3,7 +3,8 @@ import BetterSqlite3 from 'better-sqlite3';
 import type { Database } from '../../src/database/core';
 import { BetterSqliteDriver } from '../../src/database/core/drivers/betterSqliteDriver';
 import { database } from '../../src/database/database';
-import { DAY_MATCH_WINDOW_MS, findDayRow } from '../../src/database/days/dayRows';
+import { findDayRow } from '../../src/database/days/dayRows';
+import { calendarDateOfDayKey, dayKeyBoundsOf, localCalendarDate } from '../../src/database/days/dayRule';
 import { WIDGET_TABLE_NAMES } from '../../src/database/widgetTableNames';
 import type { Benchmark } from '../harness';
 import { buildTenYearJournal, removeJournal, type TenYearJournal } from '../journalFixture';
@@ -21,7 +22,9 @@ export const dayPageSuite: BenchmarkSuite<Context> = {
   },
   benchmarks({ dayKeys, raw }): Benchmark[] {
     const dayKey = dayKeys[Math.floor(dayKeys.length / 3)];
-    const rawDay = raw.prepare('SELECT * FROM diary_entry WHERE date_at >= ? AND date_at < ?');
+    const rawDay = raw.prepare('SELECT * FROM diary_entry WHERE date_at BETWEEN ? AND ?');
+    const date = localCalendarDate(dayKey);
+    const bounds = dayKeyBoundsOf(date);
     const rawWidgets = WIDGET_TABLE_NAMES.map((table) =>
       raw.prepare(`SELECT * FROM ${table} WHERE diary_entry_id = ?`),
     );
@@ -37,9 +40,9 @@ export const dayPageSuite: BenchmarkSuite<Context> = {
           return Promise.all([...lists, ...more].map((list) => list.fetch()));
         },
         raw: () => {
-          const [day] = rawDay.all(dayKey - DAY_MATCH_WINDOW_MS, dayKey + DAY_MATCH_WINDOW_MS) as {
-            id: string;
-          }[];
+          const [day] = (rawDay.all(bounds.from, bounds.to) as { id: string; date_at: number }[]).filter(
+            (row) => calendarDateOfDayKey(row.date_at) === date,
+          );
           return rawWidgets.map((statement) => statement.all(day.id));
         },
       },

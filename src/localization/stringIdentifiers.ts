@@ -12,6 +12,7 @@ export const stringIdentifiers = Object.freeze({
   widgetDropdownChangeTheme: 'widgetDropdownChangeTheme',
   widgetDropdownDelete: 'widgetDropdownDelete',
   widgetDropdownConfirmDelete: 'widgetDropdownConfirmDelete',
+  widgetOptionsButton: 'widgetOptionsButton',
   widgetDisplayThemesDropDown: 'widgetDisplayThemesDropDown',
 
   noDataText: 'noDataText',

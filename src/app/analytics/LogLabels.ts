@@ -67,6 +67,40 @@ export const DELETE_ERROR_LABELS = [
   'FOOD_ITEM',
   'HABIT_ITEM',
   'TAG',
+  // An older backup file in Google Drive, left beside a newer one.
+  'BACKUP_FILE',
+] as const;
+
+export const UPDATE_ERROR_LABELS = [
+  'NOTE',
+  'TODO_LIST',
+  'TODO_ENTRY',
+  'MOOD1',
+  'PRODUCTIVITY',
+  'HEALTH',
+  'EXPENSE',
+  'EXPENSE_ENTRY',
+  'DIET',
+  'HIGHLIGHT',
+  'HABIT',
+  'WATER',
+  'QUOTE',
+  'MOVIE',
+] as const;
+
+// Sharing files its failures under whole texts of its own rather than a label in a pattern.
+export const SHARE_ERROR_CONTEXTS = [
+  'Error Sharing Notes Widget',
+  'Error Sharing TodoList Widget',
+  'Error Sharing Mood1 Widget',
+  'Error Sharing Productivity Widget',
+  'Error Sharing Health Widget',
+  'Error Sharing Expense Widget',
+  'Error Sharing Diet Widget',
+  'Error Sharing Highlight Widget',
+  'Error Sharing Habit Widget',
+  'Error Sharing Water Widget',
+  'Error Sharing Movie Widget',
 ] as const;
 
 export const SEARCH_ERROR_LABELS = [
@@ -76,6 +110,7 @@ export const SEARCH_ERROR_LABELS = [
   'HABITS',
   'EXPENSES',
   'PRODUCTIVITIES',
+  'DIET',
   'HIGHLIGHTS',
   'HEALTHS',
   'WATER',
@@ -99,5 +134,7 @@ export const STATS_ERROR_LABELS = [
 export type AddErrorLabel = (typeof ADD_ERROR_LABELS)[number];
 export type CopyErrorLabel = (typeof COPY_ERROR_LABELS)[number];
 export type DeleteErrorLabel = (typeof DELETE_ERROR_LABELS)[number];
+export type UpdateErrorLabel = (typeof UPDATE_ERROR_LABELS)[number];
+export type ShareErrorContext = (typeof SHARE_ERROR_CONTEXTS)[number];
 export type SearchErrorLabel = (typeof SEARCH_ERROR_LABELS)[number];
 export type StatsErrorLabel = (typeof STATS_ERROR_LABELS)[number];

@@ -36,6 +36,16 @@ describe('LogUtils', () => {
     ],
     ['a failed mood delete', () => LogUtils.logDeleteError(new Error('x'), 'MOOD1'), 'Delete MOOD1 error'],
     ['a failed tag delete', () => LogUtils.logDeleteError(new Error('x'), 'TAG'), 'Delete TAG error'],
+    [
+      'a failed save of a to-do line',
+      () => LogUtils.logUpdateError(new Error('x'), 'TODO_ENTRY'),
+      'Update TODO_ENTRY error',
+    ],
+    [
+      'a failed share of a note',
+      () => LogUtils.logShareError(new Error('x'), 'Error Sharing Notes Widget'),
+      'Error Sharing Notes Widget',
+    ],
     ['a failed note search', () => LogUtils.logSearchError(new Error('x'), 'NOTES'), 'Search NOTES error'],
     ['a failed streak card', () => LogUtils.logStatsError(new Error('x'), 'STREAKS'), 'Stats STREAKS error'],
     [

@@ -4,7 +4,9 @@ import type {
   CopyErrorLabel,
   DeleteErrorLabel,
   SearchErrorLabel,
+  ShareErrorContext,
   StatsErrorLabel,
+  UpdateErrorLabel,
 } from './LogLabels';
 import { recordFailure } from './reportFailure';
 
@@ -35,6 +37,16 @@ export class LogUtils {
 
   static logDeleteError(failure: unknown, label: DeleteErrorLabel): void {
     report(failure, `Delete ${label} error`);
+  }
+
+  /** A change typed or chosen in a widget that could not be stored. */
+  static logUpdateError(failure: unknown, label: UpdateErrorLabel): void {
+    report(failure, `Update ${label} error`);
+  }
+
+  /** A widget picture that could not be taken or handed to the share sheet. */
+  static logShareError(failure: unknown, context: ShareErrorContext): void {
+    report(failure, context);
   }
 
   static logSearchError(failure: unknown, label: SearchErrorLabel): void {

@@ -15,6 +15,10 @@ import { makeStore } from '../store/store';
 import { setPresentBackgroundID } from '../store/uiSlice';
 import { getIcon } from './TabBarComponent';
 import { TabNavigator } from './TabNavigator';
+import { setUpTestDatabase } from '../../../test/testDatabase';
+
+// The Home tab reads the journal.
+setUpTestDatabase();
 
 function renderTabs() {
   const store = makeStore();
@@ -77,6 +81,17 @@ describe('TabBarComponent', () => {
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     act(() => listeners.get('keyboardWillHide')!());
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  it('names each icon-only button for screen readers', async () => {
+    renderTabs();
+    await screen.findByTestId('tab-bar');
+    expect(buttons().map((button) => button.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Search',
+      'Stats',
+      'Settings',
+    ]);
   });
 
   it('has no icon for a route that is no tab', () => {

@@ -2,10 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { installFakeAnalyticsService } from '../../platform/analytics/FakeAnalyticsService';
 import { installFakeCrashReporter } from '../../platform/crashReporter/FakeCrashReporter';
-import { installFakeGoogleSignInService } from '../../platform/googleSignIn/FakeGoogleSignInService';
+import { setGoogleSignInService } from '../../platform/googleSignIn/activeGoogleSignInService';
+import { BrowserGoogleSignInService } from '../../platform/googleSignIn/BrowserGoogleSignInService';
 import { setBackupEngine } from '../../screens/settings/backup/BackupUtils';
+import {
+  appBackupDependencies,
+  createJournalBackupEngine,
+} from '../../screens/settings/backup/engine/journalBackupEngine';
 import { installFakeBackupEngine } from '../../screens/settings/backup/FakeBackupEngine';
-import { pendingBackupEngine } from '../../screens/settings/backup/pendingBackupEngine';
 import { AUTO_BACKUP_PERIOD } from '../constants/Constants';
 import { GoogleUserNotAvailable, ICloudNotAvailableError } from '../errors/ExpectedErrors';
 import { PrefKeys } from '../prefs/PrefKeys';
@@ -140,8 +144,8 @@ describe('runAutomaticBackup', () => {
   );
 
   it('finds no Google user in the browser and shows the sign-in toast', async () => {
-    setBackupEngine(pendingBackupEngine);
-    installFakeGoogleSignInService();
+    setBackupEngine(createJournalBackupEngine(appBackupDependencies));
+    setGoogleSignInService(new BrowserGoogleSignInService());
     const analytics = installFakeAnalyticsService();
     await runWith({ enabled: true });
     expect(analytics.events).toEqual([

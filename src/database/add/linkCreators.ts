@@ -1,4 +1,4 @@
-import { Q, type Model } from '../core';
+import { Q, type Model, type PreparedOperation } from '../core';
 import { database } from '../database';
 import type { Diet } from '../models/Diet';
 import type { DietFoodItem } from '../models/DietFoodItem';
@@ -16,6 +16,39 @@ type Time = Date | number;
 const distinct = <T extends Model>(items: T[]): T[] => [
   ...new Map(items.map((item) => [item.id, item])).values(),
 ];
+
+/** New links of the food items into the diet's meal, in list order, for a batch; each item once. */
+export function prepareDietFoodItemLinks(
+  diet: Diet,
+  foodItems: FoodItem[],
+  mealType: MealType,
+  time: Time,
+): (PreparedOperation & { record: DietFoodItem })[] {
+  return distinct(foodItems).map((item) =>
+    database.get<DietFoodItem>(TableName.DIET_FOODITEM).prepareCreate((link) => {
+      link.timeAddedAt = time;
+      link.mealType = mealType;
+      link.diet.set(diet);
+      link.foodItem.set(item);
+    }),
+  );
+}
+
+/** New unticked links of the habit items onto the habit, in list order, for a batch; each item once. */
+export function prepareHabitHabitItemLinks(
+  habit: Habit,
+  habitItems: HabitItem[],
+  time: Time,
+): (PreparedOperation & { record: HabitHabitItem })[] {
+  return distinct(habitItems).map((item) =>
+    database.get<HabitHabitItem>(TableName.HABIT_HABITITEM).prepareCreate((link) => {
+      link.timeAddedAt = time;
+      link.isChecked = false;
+      link.habit.set(habit);
+      link.habitItem.set(item);
+    }),
+  );
+}
 
 /**
  * Links each food item into the diet's meal, in list order, all in one write block. An item already in that
@@ -40,16 +73,12 @@ export function createDietFoodItemsLink(
       )
       .fetch();
     const byItem = new Map(existing.map((link) => [link.foodItem.id, link]));
-    const operations = items
-      .filter((item) => !byItem.has(item.id))
-      .map((item) =>
-        database.get<DietFoodItem>(TableName.DIET_FOODITEM).prepareCreate((link) => {
-          link.timeAddedAt = time;
-          link.mealType = mealType;
-          link.diet.set(diet);
-          link.foodItem.set(item);
-        }),
-      );
+    const operations = prepareDietFoodItemLinks(
+      diet,
+      items.filter((item) => !byItem.has(item.id)),
+      mealType,
+      time,
+    );
     await database.batch(...operations);
     operations.forEach(({ record }) => byItem.set(record.foodItem.id, record));
     return items.map((item) => byItem.get(item.id) as DietFoodItem);
@@ -81,16 +110,11 @@ export function createHabitHabitItemsLink(
       .query(Q.where('habit_id', habit.id), Q.where('habit_item_id', Q.oneOf(items.map((i) => i.id))))
       .fetch();
     const byItem = new Map(existing.map((link) => [link.habitItem.id, link]));
-    const operations = items
-      .filter((item) => !byItem.has(item.id))
-      .map((item) =>
-        database.get<HabitHabitItem>(TableName.HABIT_HABITITEM).prepareCreate((link) => {
-          link.timeAddedAt = time;
-          link.isChecked = false;
-          link.habit.set(habit);
-          link.habitItem.set(item);
-        }),
-      );
+    const operations = prepareHabitHabitItemLinks(
+      habit,
+      items.filter((item) => !byItem.has(item.id)),
+      time,
+    );
     await database.batch(...operations);
     operations.forEach(({ record }) => byItem.set(record.habitItem.id, record));
     return items.map((item) => byItem.get(item.id) as HabitHabitItem);

@@ -71,11 +71,17 @@ export class Collection<M extends Model> {
   }
 
   private createOperation(record: M): PreparedOperation & { record: M } {
-    const statement: SQLStatement = {
-      sql: this.insertSql,
-      params: this.columnNames.map((column) => sqlValue(record._raw[column])),
+    return {
+      type: 'created',
+      record,
+      statement: this._insertStatement(record._raw),
+      rollback: () => undefined,
     };
-    return { type: 'created', record, statement, rollback: () => undefined };
+  }
+
+  /** The INSERT of one row's stored values, without making a model object. */
+  _insertStatement(raw: RawRecord): SQLStatement {
+    return { sql: this.insertSql, params: this.columnNames.map((column) => sqlValue(raw[column])) };
   }
 
   /** The one model object of a stored row. */

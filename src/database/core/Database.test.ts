@@ -289,3 +289,58 @@ describe('reset', () => {
     expect((await addPerson('Bo')).name).toBe('Bo');
   });
 });
+
+describe('whole-database reads and replacements', () => {
+  const personRow = (id: string, name: string) => ({
+    id,
+    _status: 'updated' as const,
+    _changed: 'name',
+    name,
+    age: 7.5,
+    is_active: true,
+    joined_at: 1_700_000_000_000,
+    team_id: 't1',
+  });
+
+  it('read every table in model order and store exactly the rows given, bookkeeping included', async () => {
+    const ana = await addPerson('Ana');
+    const names: string[][] = [];
+    people(database)
+      .query()
+      .observe()
+      .subscribe((rows) => names.push(rows.map((row) => row.name)));
+    await settle();
+
+    await database.write(() =>
+      database.replaceAllRawRecords(
+        new Map([
+          ['team', [{ id: 't1', _status: 'created', _changed: '', name: 'Blue' }]],
+          ['person', [personRow('p1', 'Bo'), personRow('p2', 'Cy')]],
+        ]),
+      ),
+    );
+    await settle();
+
+    const all = await database.fetchAllRawRecords();
+    expect([...all.keys()]).toEqual(['team', 'person']);
+    expect(all.get('person')).toEqual([personRow('p1', 'Bo'), personRow('p2', 'Cy')]);
+    expect(ana.isDestroyed).toBe(true);
+    expect(names).toEqual([['Ana'], ['Bo', 'Cy']]);
+  });
+
+  it('leave every table and model object as it was when one row is refused', async () => {
+    const ana = await addPerson('Ana');
+    const replacing = database.write(() =>
+      database.replaceAllRawRecords(
+        new Map([['person', [personRow('p1', 'Bo'), personRow('p1', 'Bo again')]]]),
+      ),
+    );
+    await expect(replacing).rejects.toThrow(/UNIQUE/);
+    expect(names(await people(database).query().fetch())).toEqual(['Ana']);
+    expect(ana.isDestroyed).toBe(false);
+  });
+
+  it('replace only inside a write block', async () => {
+    await expect(database.replaceAllRawRecords(new Map())).rejects.toThrow(/write\(\)/);
+  });
+});

@@ -6,7 +6,7 @@ import type { Model, PreparedOperation } from './Model';
 import type { AppSchema, SchemaMigrations } from './schema';
 import { setUpSchema } from './setUp';
 import type { Associations } from './sql';
-import type { SQLStatement } from './types';
+import type { RawRecord, SQLStatement } from './types';
 import { WriteQueue } from './WriteQueue';
 
 export type DatabaseOptions = {
@@ -29,6 +29,7 @@ export class Database {
   private readonly collections = new Map<string, Collection<Model>>();
   private readonly writes = new WriteQueue();
   private opened: Promise<SQLiteDriver> | null = null;
+  private openings = 0;
 
   constructor(options: DatabaseOptions) {
     this.schema = options.schema;
@@ -43,6 +44,7 @@ export class Database {
 
   /** Opens the database on a driver; until then every read and write waits. A failed set-up is reported once. */
   open(driver: SQLiteDriver | Promise<SQLiteDriver>): Promise<void> {
+    this.openings += 1;
     this.opened = Promise.resolve(driver).then(async (ready) => {
       await setUpSchema(ready, this.schema, this.migrations);
       return ready;
@@ -62,6 +64,11 @@ export class Database {
     this.opened = null;
     this.collections.forEach((collection) => collection._clearCache());
     if (opened) await (await opened.catch(() => null))?.close();
+  }
+
+  /** Goes up with every `open`: what was read from the database holds only within one opening. */
+  get opening(): number {
+    return this.openings;
   }
 
   private driver(): Promise<SQLiteDriver> {
@@ -115,19 +122,56 @@ export class Database {
   }
 
   /** Removes every row of every table and keeps the schema; must run inside a write block. */
-  async unsafeResetDatabase(): Promise<void> {
+  unsafeResetDatabase(): Promise<void> {
+    return this.replaceAllRawRecords(new Map());
+  }
+
+  /**
+   * Every row of every table, in model order, as stored values. The tables are read in one transaction, so a
+   * write never lands between two of them.
+   */
+  async fetchAllRawRecords(): Promise<Map<string, RawRecord[]>> {
+    const collections = this.tableNames.map((table) => this.get(table));
+    const results = await (
+      await this.driver()
+    ).queryAtomically(
+      collections.map((collection) => ({
+        sql: `SELECT * FROM ${quoteIdentifier(collection.table)}`,
+        params: [],
+      })),
+    );
+    return new Map(
+      collections.map((collection, i) => [
+        collection.table,
+        results[i].map((row) => collection._rawFor(row)),
+      ]),
+    );
+  }
+
+  /**
+   * Empties every table and stores exactly the given rows, in one transaction: on any failure every table stays
+   * as it was. Must run inside a write block; the rows' values must fit their columns.
+   */
+  async replaceAllRawRecords(rowsByTable: ReadonlyMap<string, readonly RawRecord[]>): Promise<void> {
     if (!this.writes.isRunning) throw new Error('Database changes must run inside database.write()');
-    const statements = this.tableNames.map((table) => ({
+    const deletes = this.tableNames.map((table) => ({
       sql: `DELETE FROM ${quoteIdentifier(table)}`,
       params: [],
     }));
-    await (await this.driver()).executeAtomically(statements);
+    const inserts = [...rowsByTable].flatMap(([table, rows]) => {
+      const collection = this.get(table);
+      return rows.map((raw) => collection._insertStatement(raw));
+    });
+    await (await this.driver()).executeAtomically([...deletes, ...inserts]);
     const changes: Change[] = this.tableNames.flatMap((table) => [
       { table, type: 'destroyed' as const, record: null },
       ...this.get(table)
         ._forgetAll()
         .map((record) => ({ table, type: 'destroyed' as const, record })),
     ]);
+    for (const [table, rows] of rowsByTable) {
+      if (rows.length) changes.push({ table, type: 'created', record: null });
+    }
     this._changes.notify(changes);
   }
 

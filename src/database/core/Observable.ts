@@ -38,4 +38,33 @@ export class Observable<T> {
     if (closed) tearDown();
     return { unsubscribe: close };
   }
+
+  /** Emits `transform` of each value. */
+  map<U>(transform: (value: T) => U): Observable<U> {
+    return new Observable<U>((observer) => {
+      const subscription = this.subscribe({
+        next: (value) => observer.next(transform(value)),
+        error: observer.error,
+        complete: observer.complete,
+      });
+      return () => subscription.unsubscribe();
+    });
+  }
+
+  /** Leaves out a value that is the same as the one before it. */
+  distinct(isSame: (a: T, b: T) => boolean = Object.is): Observable<T> {
+    return new Observable<T>((observer) => {
+      let last: { value: T } | undefined;
+      const subscription = this.subscribe({
+        next: (value) => {
+          if (last && isSame(last.value, value)) return;
+          last = { value };
+          observer.next(value);
+        },
+        error: observer.error,
+        complete: observer.complete,
+      });
+      return () => subscription.unsubscribe();
+    });
+  }
 }

@@ -3,8 +3,8 @@ import type { Model } from './Model';
 import type { Observable } from './Observable';
 import { observeRefetching, sameList } from './observeRefetching';
 import type { Clause } from './Q';
-import { encodeQuery, tablesOfQuery } from './sql';
-import type { RawRecord, SQLStatement } from './types';
+import { encodeQuery, tablesOfQuery, type Selection } from './sql';
+import type { RawRecord, SQLStatement, SQLValue } from './types';
 
 /** Rows of one table that meet the clauses, fetched once or observed. */
 export class Query<M extends Model> {
@@ -17,7 +17,7 @@ export class Query<M extends Model> {
     return new Query(this.collection, [...this.clauses, ...clauses]);
   }
 
-  private statement(selection: 'rows' | 'count' | 'ids'): SQLStatement {
+  private statement(selection: Selection): SQLStatement {
     const database = this.collection.database;
     return encodeQuery(
       this.collection.table,
@@ -38,8 +38,13 @@ export class Query<M extends Model> {
   }
 
   async fetchIds(): Promise<string[]> {
-    const rows = await this.collection.database._query(this.statement('ids'));
-    return rows.map((row) => String(row.id));
+    return (await this.fetchColumn<string>('id')).map(String);
+  }
+
+  /** One column of each row, as SQLite stores it, without making model objects. */
+  async fetchColumn<V extends SQLValue>(column: string): Promise<V[]> {
+    const rows = await this.collection.database._query(this.statement({ column }));
+    return rows.map((row) => row.value as V);
   }
 
   async fetchCount(): Promise<number> {

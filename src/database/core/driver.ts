@@ -8,6 +8,8 @@ export interface SQLiteDriver {
   execute(sql: string, params?: SQLValue[]): Promise<void>;
   /** Runs the statements in one transaction: all of them take effect, or none does. */
   executeAtomically(statements: SQLStatement[]): Promise<void>;
+  /** Runs the queries in one transaction, so that no write lands between them; one list of rows per query. */
+  queryAtomically(statements: SQLStatement[]): Promise<Record<string, SQLValue>[][]>;
   close(): Promise<void>;
 }
 

@@ -9,6 +9,8 @@ export type AssociationLookup = (table: string) => Associations;
 
 type Encoder = { params: SQLValue[]; associationsOf: AssociationLookup };
 
+const LONGEST_BOUND_LIST = 500;
+
 const binary: Record<string, string> = { eq: '=', notEq: 'IS NOT', gt: '>', gte: '>=', lt: '<', lte: '<=' };
 
 function bind(encoder: Encoder, value: SQLValue | boolean): string {
@@ -36,8 +38,14 @@ function encodeComparison(encoder: Encoder, column: string, comparison: Comparis
     case 'oneOf':
     case 'notIn': {
       if (comparison.right.length === 0) return comparison.operator === 'oneOf' ? '0' : '1';
+      const operator = comparison.operator === 'oneOf' ? 'IN' : 'NOT IN';
+      // SQLite takes at most 32766 bound values in a statement: a long list travels as one JSON array.
+      if (comparison.right.length > LONGEST_BOUND_LIST) {
+        const values = comparison.right.map((value) => (typeof value === 'boolean' ? Number(value) : value));
+        return `${column} ${operator} (SELECT "value" FROM json_each(${bind(encoder, JSON.stringify(values))}))`;
+      }
       const list = comparison.right.map((value) => bind(encoder, value)).join(', ');
-      return `${column} ${comparison.operator === 'oneOf' ? 'IN' : 'NOT IN'} (${list})`;
+      return `${column} ${operator} (${list})`;
     }
     case 'between':
       return `${column} BETWEEN ${bind(encoder, comparison.right[0])} AND ${bind(encoder, comparison.right[1])}`;
@@ -96,12 +104,15 @@ function limitClause(encoder: Encoder, take: number | undefined, skip: number | 
   return skip === undefined ? limit : `${limit} OFFSET ${bind(encoder, skip)}`;
 }
 
-/** SELECT of the query's rows, or of their count. */
+/** What a SELECT gives: whole rows, their count, or one column of each. */
+export type Selection = 'rows' | 'count' | { column: string };
+
+/** SELECT of the query's rows, of their count, or of one of their columns. */
 export function encodeQuery(
   table: string,
   clauses: Clause[],
   associationsOf: AssociationLookup,
-  selection: 'rows' | 'count' | 'ids' = 'rows',
+  selection: Selection = 'rows',
 ): SQLStatement {
   const encoder: Encoder = { params: [], associationsOf };
   const { conditions, sorts, take, skip } = splitClauses(table, clauses);
@@ -113,7 +124,8 @@ export function encodeQuery(
     const inner = `SELECT 1 FROM ${name} WHERE ${where}${limit}`;
     return { sql: `SELECT COUNT(*) AS "count" FROM (${inner})`, params: encoder.params };
   }
-  const columns = selection === 'ids' ? `${name}."id"` : `${name}.*`;
+  const columns =
+    selection === 'rows' ? `${name}.*` : `${name}.${quoteIdentifier(selection.column)} AS "value"`;
   return { sql: `SELECT ${columns} FROM ${name} WHERE ${where}${order}${limit}`, params: encoder.params };
 }
 

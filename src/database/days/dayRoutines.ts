@@ -3,7 +3,8 @@ import { AppBackgroundID } from '../../ui/theme/AppBackgroundID';
 import { database } from '../database';
 import type { DiaryEntry } from '../models/DiaryEntry';
 import { TableName } from '../TableName';
-import { findDayRow } from './dayRows';
+import { findDayRowOfDate } from './dayRows';
+import { calendarDateForIndex } from './dayRule';
 
 function createDayRow(dayKey: number, background: AppBackgroundID): Promise<DiaryEntry> {
   return database.get<DiaryEntry>(TableName.DIARY_ENTRY).create((day) => {
@@ -20,8 +21,9 @@ export function createEmptyDiaryEntryforIndex(
   return database.write(() => createDayRow(dayKey, background));
 }
 
+/** The row of the page index's date, wherever and in whatever zone it was written. */
 export function getDiaryEntryforIndex(index: number): Promise<DiaryEntry | undefined> {
-  return findDayRow(DateUtils.getDateMillisforIndex(index));
+  return findDayRowOfDate(calendarDateForIndex(index));
 }
 
 /** The day's row, created when there is none; `background` only goes into a row created here. */
@@ -29,11 +31,13 @@ export async function getDiaryEntryforIndexCreateIfDoesntExist(
   index: number,
   background: AppBackgroundID = AppBackgroundID.GRID,
 ): Promise<DiaryEntry> {
-  const dayKey = DateUtils.getDateMillisforIndex(index);
-  const found = await findDayRow(dayKey);
+  const now = Date.now();
+  const date = calendarDateForIndex(index, now);
+  const found = await findDayRowOfDate(date);
   if (found) return found;
+  const dayKey = DateUtils.getDateMillisforIndex(index, now);
   // Look again inside the block: an overlapping call may have created the row since.
-  return database.write(async () => (await findDayRow(dayKey)) ?? createDayRow(dayKey, background));
+  return database.write(async () => (await findDayRowOfDate(date)) ?? createDayRow(dayKey, background));
 }
 
 export async function changeBackgroundForIndex(index: number, background: AppBackgroundID): Promise<void> {

@@ -1,34 +1,92 @@
-import { Q, type Query } from '../core';
+import { Q, type Observable, type Query } from '../core';
 import { database } from '../database';
 import type { DiaryEntry } from '../models/DiaryEntry';
 import { TableName } from '../TableName';
+import {
+  calendarDateForIndex,
+  calendarDateOfDayKey,
+  dayKeyBoundsOf,
+  localCalendarDate,
+  type CalendarDate,
+} from './dayRule';
+
+/** The rows whose keys may name a date from `first` to `last`; `dayRowsByDate` tells which date each names. */
+export function dayRowsBetween(first: CalendarDate, last: CalendarDate = first): Query<DiaryEntry> {
+  const { from, to } = dayKeyBoundsOf(first, last);
+  return database.get<DiaryEntry>(TableName.DIARY_ENTRY).query(Q.where('date_at', Q.between(from, to)));
+}
+
+/** The rows that may belong to the local day that begins at `dayKey`. */
+export function dayRowsNear(dayKey: number): Query<DiaryEntry> {
+  return dayRowsBetween(localCalendarDate(dayKey));
+}
+
+/** Of two rows naming one date, the one every reader takes: the earlier key, then the smaller id. */
+function comesFirst(a: DiaryEntry, b: DiaryEntry): boolean {
+  const [keyA, keyB] = [a.date.getTime(), b.date.getTime()];
+  return keyA !== keyB ? keyA < keyB : a.id < b.id;
+}
+
+/** The row of each date that `rows` name, at most one per date, in ascending date order. */
+export function dayRowsByDate(rows: readonly DiaryEntry[]): Map<CalendarDate, DiaryEntry> {
+  const byDate = new Map<CalendarDate, DiaryEntry>();
+  for (const row of rows) {
+    const date = calendarDateOfDayKey(row.date.getTime());
+    const held = byDate.get(date);
+    if (!held || comesFirst(row, held)) byDate.set(date, row);
+  }
+  return new Map([...byDate].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
+/** The row of `date` among `rows`, if one names it. */
+export function pickDayRow(rows: readonly DiaryEntry[], date: CalendarDate): DiaryEntry | undefined {
+  let picked: DiaryEntry | undefined;
+  for (const row of rows) {
+    if (calendarDateOfDayKey(row.date.getTime()) !== date) continue;
+    if (!picked || comesFirst(row, picked)) picked = row;
+  }
+  return picked;
+}
+
+/** The row of a calendar date, if the journal has one. */
+export async function findDayRowOfDate(date: CalendarDate): Promise<DiaryEntry | undefined> {
+  return pickDayRow(await dayRowsBetween(date).fetch(), date);
+}
+
+/** The row of the local day that begins at `dayKey`, wherever its key was written. */
+export function findDayRow(dayKey: number): Promise<DiaryEntry | undefined> {
+  return findDayRowOfDate(localCalendarDate(dayKey));
+}
+
+/** The rows from `first` to `last`, one per date that has one, in ascending date order. */
+export async function fetchDayRowsBetween(
+  first: CalendarDate,
+  last: CalendarDate,
+): Promise<Map<CalendarDate, DiaryEntry>> {
+  return dayRowsByDate(await dayRowsBetween(first, last).fetch());
+}
+
+/** Like `fetchDayRowsBetween`, again whenever a row joins or leaves the span. */
+export function observeDayRowsBetween(
+  first: CalendarDate,
+  last: CalendarDate,
+): Observable<Map<CalendarDate, DiaryEntry>> {
+  return dayRowsBetween(first, last)
+    .observe()
+    .map((rows) => dayRowsByDate(rows));
+}
 
 /**
- * A day row is written at the day's local midnight. After the device's UTC offset changes (travel, new zone
- * rules) that instant is off by some hours, so a day takes the row nearest to its midnight within half a day.
+ * The row of a page index's day (the date taken when subscribed), again whenever another row takes its place.
+ * The row's own changes, such as its background, come through its `observe()`.
  */
-export const DAY_MATCH_WINDOW_MS = 12 * 60 * 60 * 1000;
-
-/** The day rows that may belong to the day whose local midnight is `dayKey`. */
-export function dayRowsNear(dayKey: number): Query<DiaryEntry> {
-  return database
-    .get<DiaryEntry>(TableName.DIARY_ENTRY)
-    .query(
-      Q.where('date_at', Q.gte(dayKey - DAY_MATCH_WINDOW_MS)),
-      Q.where('date_at', Q.lt(dayKey + DAY_MATCH_WINDOW_MS)),
-    );
-}
-
-/** Of the rows near a day, the one nearest to its midnight; the first of equals. */
-export function nearestDayRow(rows: DiaryEntry[], dayKey: number): DiaryEntry | undefined {
-  let nearest: DiaryEntry | undefined;
-  for (const row of rows) {
-    const distance = Math.abs(row.date.getTime() - dayKey);
-    if (!nearest || distance < Math.abs(nearest.date.getTime() - dayKey)) nearest = row;
-  }
-  return nearest;
-}
-
-export async function findDayRow(dayKey: number): Promise<DiaryEntry | undefined> {
-  return nearestDayRow(await dayRowsNear(dayKey).fetch(), dayKey);
+export function observeDayRowForIndex(
+  index: number,
+  now: number = Date.now(),
+): Observable<DiaryEntry | undefined> {
+  const date = calendarDateForIndex(index, now);
+  return dayRowsBetween(date)
+    .observe()
+    .map((rows) => pickDayRow(rows, date))
+    .distinct();
 }

@@ -14,6 +14,7 @@ export const de: Translations = {
   widgetDropdownChangeTheme: 'Thema ändern',
   widgetDropdownDelete: 'Löschen',
   widgetDropdownConfirmDelete: 'Löschen bestätigen?',
+  widgetOptionsButton: 'Snippet-Optionen',
   widgetDisplayThemesDropDown: 'Themen ▼',
 
   noDataText:

@@ -15,6 +15,7 @@ export const fr: Translations = {
   widgetDropdownChangeTheme: 'Changer de thème',
   widgetDropdownDelete: 'Supprimer',
   widgetDropdownConfirmDelete: 'Confirmer la suppression ?',
+  widgetOptionsButton: 'Options du Snippet',
   widgetDisplayThemesDropDown: 'Thèmes ▼',
 
   noDataText:

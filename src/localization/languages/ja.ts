@@ -12,6 +12,7 @@ export const ja: Translations = {
   widgetDropdownChangeTheme: 'テーマを変更',
   widgetDropdownDelete: '削除',
   widgetDropdownConfirmDelete: '削除しますか？',
+  widgetOptionsButton: 'スニペットのオプション',
   widgetDisplayThemesDropDown: 'テーマ ▼',
 
   noDataText: '今日はまだスニペットを追加していないようです。\n下のプラスアイコンをタップして始めましょう！',

@@ -12,6 +12,7 @@ export const ptBR: Translations = {
   widgetDropdownChangeTheme: 'Mudar Tema',
   widgetDropdownDelete: 'Excluir',
   widgetDropdownConfirmDelete: 'Confirmar exclusão?',
+  widgetOptionsButton: 'Opções do Snippet',
   widgetDisplayThemesDropDown: 'Temas ▼',
 
   noDataText:

@@ -1,8 +1,10 @@
-import type {
-  GoogleSignInConfiguration,
-  GoogleSignInService,
-  GoogleTokens,
-  GoogleUser,
+import {
+  GoogleSignInStatusCodes,
+  GoogleSignInStatusError,
+  type GoogleSignInConfiguration,
+  type GoogleSignInService,
+  type GoogleTokens,
+  type GoogleUser,
 } from './GoogleSignInService';
 
 export const NO_GOOGLE_SIGN_IN_MESSAGE = 'Google sign-in is not available in the browser';
@@ -29,11 +31,18 @@ export class BrowserGoogleSignInService implements GoogleSignInService {
   }
 
   getTokens(): Promise<GoogleTokens> {
-    return Promise.reject(new Error(NO_GOOGLE_SIGN_IN_MESSAGE));
+    return Promise.reject(
+      new GoogleSignInStatusError(GoogleSignInStatusCodes.SIGN_IN_REQUIRED, NO_GOOGLE_SIGN_IN_MESSAGE),
+    );
   }
 
   signIn(): Promise<GoogleUser> {
-    return Promise.reject(new Error(NO_GOOGLE_SIGN_IN_MESSAGE));
+    return Promise.reject(
+      new GoogleSignInStatusError(
+        GoogleSignInStatusCodes.PLAY_SERVICES_NOT_AVAILABLE,
+        NO_GOOGLE_SIGN_IN_MESSAGE,
+      ),
+    );
   }
 
   signOut(): Promise<void> {

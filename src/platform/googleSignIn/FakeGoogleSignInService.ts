@@ -1,9 +1,11 @@
 import { setGoogleSignInService } from './activeGoogleSignInService';
-import type {
-  GoogleSignInConfiguration,
-  GoogleSignInService,
-  GoogleTokens,
-  GoogleUser,
+import {
+  GoogleSignInStatusCodes,
+  GoogleSignInStatusError,
+  type GoogleSignInConfiguration,
+  type GoogleSignInService,
+  type GoogleTokens,
+  type GoogleUser,
 } from './GoogleSignInService';
 
 /** A sign-in service under the test's control: who is signed in, and who an interactive sign-in gives. */
@@ -12,6 +14,11 @@ export class FakeGoogleSignInService implements GoogleSignInService {
   currentUser: GoogleUser | null = null;
   userAfterSignIn: GoogleUser | null = null;
   accessToken = 'fake-access-token';
+  playServices = true;
+  /** What a failed token fetch rejects with; null lets it succeed while a user is signed in. */
+  tokenFailure: Error | null = null;
+  clearFailure: Error | null = null;
+  signInCount = 0;
   signOutCount = 0;
   readonly clearedTokens: string[] = [];
 
@@ -20,7 +27,7 @@ export class FakeGoogleSignInService implements GoogleSignInService {
   }
 
   hasPlayServices(): Promise<boolean> {
-    return Promise.resolve(true);
+    return Promise.resolve(this.playServices);
   }
 
   getCurrentUser(): Promise<GoogleUser | null> {
@@ -28,13 +35,19 @@ export class FakeGoogleSignInService implements GoogleSignInService {
   }
 
   getTokens(): Promise<GoogleTokens> {
-    const idToken = this.currentUser?.idToken;
-    if (!idToken) return Promise.reject(new Error('No user signed in'));
-    return Promise.resolve({ idToken, accessToken: this.accessToken });
+    if (this.tokenFailure) return Promise.reject(this.tokenFailure);
+    if (!this.currentUser) {
+      return Promise.reject(new GoogleSignInStatusError(GoogleSignInStatusCodes.SIGN_IN_REQUIRED));
+    }
+    return Promise.resolve({ idToken: this.currentUser.idToken ?? '', accessToken: this.accessToken });
   }
 
+  /** Signs in as `userAfterSignIn`; without one the user cancels. */
   signIn(): Promise<GoogleUser> {
-    if (!this.userAfterSignIn) return Promise.reject(new Error('Sign-in cancelled'));
+    this.signInCount += 1;
+    if (!this.userAfterSignIn) {
+      return Promise.reject(new GoogleSignInStatusError(GoogleSignInStatusCodes.SIGN_IN_CANCELLED));
+    }
     this.currentUser = this.userAfterSignIn;
     return Promise.resolve(this.userAfterSignIn);
   }
@@ -46,6 +59,7 @@ export class FakeGoogleSignInService implements GoogleSignInService {
   }
 
   clearCachedAccessToken(accessToken: string): Promise<void> {
+    if (this.clearFailure) return Promise.reject(this.clearFailure);
     this.clearedTokens.push(accessToken);
     return Promise.resolve();
   }

@@ -15,6 +15,24 @@ export interface GoogleUser {
   readonly scopes: readonly string[];
 }
 
+/** Status codes that the sign-in service's failures carry. */
+export const GoogleSignInStatusCodes = {
+  SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
+  IN_PROGRESS: 'IN_PROGRESS',
+  PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+  SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
+} as const;
+
+/** A failure of the sign-in service that carries its status code. */
+export class GoogleSignInStatusError extends Error {
+  constructor(
+    readonly code: string,
+    message: string = code,
+  ) {
+    super(message);
+  }
+}
+
 export interface GoogleTokens {
   readonly idToken: string;
   readonly accessToken: string;

@@ -48,6 +48,14 @@ export class BetterSqliteDriver implements SQLiteDriver {
     );
   }
 
+  queryAtomically(statements: SQLStatement[]): Promise<Record<string, SQLValue>[][]> {
+    return this.run(() =>
+      this.db.transaction(() =>
+        statements.map(({ sql, params }) => this.prepare(sql).all(...params) as Record<string, SQLValue>[]),
+      )(),
+    );
+  }
+
   async close(): Promise<void> {
     this.statements.clear();
     this.db.close();

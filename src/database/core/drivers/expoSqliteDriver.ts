@@ -38,6 +38,18 @@ export class ExpoSqliteDriver implements SQLiteDriver {
     );
   }
 
+  queryAtomically(statements: SQLStatement[]): Promise<Record<string, SQLValue>[][]> {
+    return this.run(async () => {
+      const results: Record<string, SQLValue>[][] = [];
+      await this.db.withTransactionAsync(async () => {
+        for (const { sql, params } of statements) {
+          results.push(await this.db.getAllAsync<Record<string, SQLValue>>(sql, params));
+        }
+      });
+      return results;
+    });
+  }
+
   close(): Promise<void> {
     return this.calls.run(() => this.db.closeAsync());
   }

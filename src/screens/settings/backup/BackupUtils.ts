@@ -3,30 +3,58 @@ import { Localizer } from '../../../localization/Localizer';
 import { stringIdentifiers } from '../../../localization/stringIdentifiers';
 import type { BackupEngine } from './BackupEngine';
 import type { BackupSnapshot } from './BackupSnapshot';
-import { pendingBackupEngine } from './pendingBackupEngine';
+import { BACKUP_FILE_NAME } from './engine/backupDependencies';
+import { appBackupDependencies, createJournalBackupEngine } from './engine/journalBackupEngine';
 
-let engine: BackupEngine = pendingBackupEngine;
+export { signInGoogleForDrive } from './engine/googleAccount';
 
-/** Backup and restore of the whole journal through Google Drive or iCloud. */
+let engine: BackupEngine = createJournalBackupEngine(appBackupDependencies);
+
+/**
+ * Backup and restore of the whole journal through Google Drive or iCloud, and the checks around them. It shows
+ * and records nothing itself (the iCloud toast aside): each operation completes or fails with an error.
+ */
 export class BackupUtils {
-  static backupToDrive(silent: boolean): Promise<void> {
-    return engine.backupToDrive(silent);
+  static readonly BACKUP_FILE_NAME = BACKUP_FILE_NAME;
+
+  static getAllEntries(): Promise<BackupSnapshot> {
+    return engine.getAllEntries();
+  }
+
+  static addDataToLocalDB(snapshot: unknown): Promise<void> {
+    return engine.addDataToLocalDB(snapshot);
+  }
+
+  static backupToDrive(isAuto: boolean): Promise<void> {
+    return engine.backupToDrive(isAuto);
   }
 
   static backupToICloud(): Promise<void> {
     return engine.backupToICloud();
   }
 
-  static getAllEntries(): Promise<BackupSnapshot> {
-    return engine.getAllEntries();
+  static restoreFromDrive(): Promise<void> {
+    return engine.restoreFromDrive();
   }
 
-  static addDataToLocalDB(snapshot: BackupSnapshot): Promise<void> {
-    return engine.addDataToLocalDB(snapshot);
+  static restoreFromICloud(): Promise<void> {
+    return engine.restoreFromICloud();
+  }
+
+  static checkIfICloudAvailable(): Promise<void> {
+    return engine.checkIfICloudAvailable();
+  }
+
+  static checkIfGoogleUserAvailable(): Promise<void> {
+    return engine.checkIfGoogleUserAvailable();
   }
 
   static showICloudNotAvailableToast(): void {
     showToast('error', Localizer.getString(stringIdentifiers.iCloudNotAvailable));
+  }
+
+  static signOutGoogle(): void {
+    engine.signOutGoogle();
   }
 }
 

@@ -2,31 +2,56 @@ import type { BackupEngine } from './BackupEngine';
 import type { BackupSnapshot } from './BackupSnapshot';
 import { setBackupEngine } from './BackupUtils';
 
-/** A backup engine under the test's control: it counts its backups and fails with the failure it is given. */
+export type BackupOperation = Exclude<keyof BackupEngine, 'signOutGoogle'>;
+
+/** A backup engine under the test's control: it notes its calls and fails with the failure it is given. */
 export class FakeBackupEngine implements BackupEngine {
   failure: unknown = null;
   readonly driveBackups: boolean[] = [];
   iCloudBackups = 0;
+  readonly calls: BackupOperation[] = [];
+  signOuts = 0;
 
-  backupToDrive(silent: boolean): Promise<void> {
-    this.driveBackups.push(silent);
-    return this.answer();
+  getAllEntries(): Promise<BackupSnapshot> {
+    return this.answer('getAllEntries').then(() => ({}));
+  }
+
+  addDataToLocalDB(): Promise<void> {
+    return this.answer('addDataToLocalDB');
+  }
+
+  backupToDrive(isAuto: boolean): Promise<void> {
+    this.driveBackups.push(isAuto);
+    return this.answer('backupToDrive');
   }
 
   backupToICloud(): Promise<void> {
     this.iCloudBackups += 1;
-    return this.answer();
+    return this.answer('backupToICloud');
   }
 
-  getAllEntries(): Promise<BackupSnapshot> {
-    return this.failure === null ? Promise.resolve({}) : Promise.reject(this.failure);
+  restoreFromDrive(): Promise<void> {
+    return this.answer('restoreFromDrive');
   }
 
-  addDataToLocalDB(): Promise<void> {
-    return this.answer();
+  restoreFromICloud(): Promise<void> {
+    return this.answer('restoreFromICloud');
   }
 
-  private answer(): Promise<void> {
+  checkIfICloudAvailable(): Promise<void> {
+    return this.answer('checkIfICloudAvailable');
+  }
+
+  checkIfGoogleUserAvailable(): Promise<void> {
+    return this.answer('checkIfGoogleUserAvailable');
+  }
+
+  signOutGoogle(): void {
+    this.signOuts += 1;
+  }
+
+  private answer(operation: BackupOperation): Promise<void> {
+    this.calls.push(operation);
     return this.failure === null ? Promise.resolve() : Promise.reject(this.failure);
   }
 }

@@ -1,7 +1,10 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { getThemeNameforId } from '../../../app/utils/common/displayNames';
 import { BaseColors } from '../BaseColors';
 import { getThemeForThemeId } from '../getThemeForThemeId';
+import { ThemeChoice } from '../ThemeChoice';
 import { ThemeID } from '../ThemeID';
 import type { WidgetTheme } from '../WidgetTheme';
 import { widgetThemes } from '../widgetThemes';
@@ -14,10 +17,11 @@ const themeName = (theme: WidgetTheme) =>
 
 const drawnThemes = widgetThemes.filter((theme) => theme.backgroundComponent !== undefined);
 
-/** Every widget theme on a card, then the drawn ones on tall cards and as picker swatches. */
+/** Every widget theme on a card, then the drawn ones on tall cards, then the theme picker. */
 export function WidgetThemeGallery() {
   const { width } = useWindowDimensions();
   const cardWidth = Math.min(320, width - 32);
+  const [pickedTheme, setPickedTheme] = useState<ThemeID>(ThemeID.GRADIENT2);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text style={styles.heading}>Widget themes</Text>
@@ -44,16 +48,10 @@ export function WidgetThemeGallery() {
           <ThemedSampleCard key={theme.id} theme={theme} title={themeName(theme)} width={170} height={240} />
         ))}
       </View>
-      <Text style={styles.heading}>Picker swatches</Text>
-      <View style={styles.row} testID="swatches">
-        {widgetThemes.map((theme) => {
-          const Drawing = theme.backgroundComponent;
-          return (
-            <View key={theme.id} style={[styles.swatch, { backgroundColor: theme.backgroundColor }]}>
-              {Drawing ? <Drawing width={42} height={42} style={styles.swatchDrawing} /> : null}
-            </View>
-          );
-        })}
+      <Text style={styles.heading}>Theme picker</Text>
+      <View testID="swatches">
+        <ThemeChoice selectedTheme={pickedTheme} onThemeSelected={setPickedTheme} />
+        <Text style={styles.caption}>{`Picked: ${getThemeNameforId(pickedTheme)}`}</Text>
       </View>
     </ScrollView>
   );
@@ -64,14 +62,5 @@ const styles = StyleSheet.create({
   content: { padding: 8 },
   heading: { fontSize: 18, fontWeight: '600', color: BaseColors.CHARCOAL_GRAY, margin: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginBottom: 16 },
-  swatch: {
-    width: 44,
-    height: 44,
-    margin: 6,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: BaseColors.SUPER_LIGHT_GRAY,
-    overflow: 'hidden',
-  },
-  swatchDrawing: { borderRadius: 4 },
+  caption: { fontSize: 14, color: BaseColors.STORM_DUST, marginHorizontal: 8 },
 });

@@ -1,0 +1,105 @@
+import { startOfLocalDay } from '../../app/utils/localCalendar';
+
+const MINUTE = 60000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+/** A calendar date written "YYYY-MM-DD". */
+export type CalendarDate = string;
+
+/** The UTC offset, in milliseconds east of Greenwich, of a time zone at an instant. */
+export type ZoneOffset = (instant: number) => number;
+
+/** The device's own time zone. */
+export const deviceZoneOffset: ZoneOffset = (instant) => -new Date(instant).getTimezoneOffset() * MINUTE;
+
+const mod = (value: number, divisor: number) => ((value % divisor) + divisor) % divisor;
+
+/** The calendar date of a whole number of days since 1970-01-01 (proleptic Gregorian). */
+function dateOfDayNumber(dayNumber: number): CalendarDate {
+  // Civil-from-days: eras of 400 years, years starting on 1 March so that leap days come last.
+  const z = dayNumber + 719468;
+  const era = Math.floor(z / 146097);
+  const dayOfEra = z - era * 146097;
+  const yearOfEra = Math.floor(
+    (dayOfEra - Math.floor(dayOfEra / 1460) + Math.floor(dayOfEra / 36524) - Math.floor(dayOfEra / 146096)) /
+      365,
+  );
+  const dayOfYear = dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const shiftedMonth = Math.floor((5 * dayOfYear + 2) / 153);
+  const day = dayOfYear - Math.floor((153 * shiftedMonth + 2) / 5) + 1;
+  const month = shiftedMonth < 10 ? shiftedMonth + 3 : shiftedMonth - 9;
+  const year = yearOfEra + era * 400 + (month <= 2 ? 1 : 0);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const yearText = year < 0 ? `-${String(-year).padStart(4, '0')}` : String(year).padStart(4, '0');
+  return `${yearText}-${two(month)}-${two(day)}`;
+}
+
+// setUTCFullYear, unlike Date.UTC, does not read years 0..99 as 1900..1999.
+function dayNumberOfFields(year: number, month: number, day: number): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month, day);
+  return Math.round(date.getTime() / DAY);
+}
+
+function dayNumberOfDate(date: CalendarDate): number {
+  const parts = /^(-?\d{4,})-(\d{2})-(\d{2})$/.exec(date);
+  if (!parts) throw new RangeError(`Not a calendar date: "${date}"`);
+  return dayNumberOfFields(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
+}
+
+/**
+ * The calendar date that a stored day key names. A key is the writer's local midnight, in whatever zone the
+ * writer was then, so the writer's UTC offset follows from the key's time of day in UTC: it is the offset in
+ * [-12 h, +14 h] that makes the key a midnight, and the key names the UTC date of key + offset. A day that
+ * has no midnight (clocks jumping from 23:59 to 01:00) is keyed at 01:00 and still names its date.
+ *
+ * Keys from 10:00 to 12:00 UTC fit two offsets a day apart (-10/+14, -11/+13, -12/+12). The device's own
+ * offset decides where it is one of the two (at the key, then now), so a device always reads its own keys;
+ * otherwise the one in (-11 h, +13 h] is taken. What still reads a day off, and nothing else does: a key
+ * written at an offset outside (-11 h, +13 h] (-12 h, -11 h, +13:45, +14 h) read on a device at another
+ * offset, and a key written at one offset of a pair read on a device at the other (-10 h at +14 h, +13 h at
+ * -11 h, +12 h at -12 h).
+ */
+export function calendarDateOfDayKey(
+  dateAt: number,
+  zoneOffset: ZoneOffset = deviceZoneOffset,
+  now: number = Date.now(),
+): CalendarDate {
+  const timeOfDay = mod(dateAt, DAY);
+  const utcDay = (dateAt - timeOfDay) / DAY;
+  let namesNextUtcDay = timeOfDay >= 11 * HOUR;
+  if (timeOfDay >= 10 * HOUR && timeOfDay <= 12 * HOUR) {
+    for (const offset of [zoneOffset(dateAt), zoneOffset(now)]) {
+      if (offset === -timeOfDay || offset === DAY - timeOfDay) {
+        namesNextUtcDay = offset > 0;
+        break;
+      }
+    }
+  }
+  return dateOfDayNumber(namesNextUtcDay ? utcDay + 1 : utcDay);
+}
+
+/** The inclusive span of stored keys that can name a date from `first` to `last`. */
+export function dayKeyBoundsOf(
+  first: CalendarDate,
+  last: CalendarDate = first,
+): { from: number; to: number } {
+  return { from: dayNumberOfDate(first) * DAY - 14 * HOUR, to: dayNumberOfDate(last) * DAY + 12 * HOUR };
+}
+
+/** The device's local calendar date of an instant. */
+export function localCalendarDate(instant: Date | number): CalendarDate {
+  const date = new Date(instant);
+  return dateOfDayNumber(dayNumberOfFields(date.getFullYear(), date.getMonth(), date.getDate()));
+}
+
+/** The local calendar date of a page index: `index` days after today. */
+export function calendarDateForIndex(index: number, now: number = Date.now()): CalendarDate {
+  return localCalendarDate(startOfLocalDay(new Date(now), index));
+}
+
+/** The date `days` calendar days after `date`. */
+export function addCalendarDays(date: CalendarDate, days: number): CalendarDate {
+  return dateOfDayNumber(dayNumberOfDate(date) + days);
+}

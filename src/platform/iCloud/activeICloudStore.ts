@@ -1,0 +1,14 @@
+import { BrowserICloudStore } from './BrowserICloudStore';
+import type { ICloudStore } from './ICloudStore';
+
+let active: ICloudStore = new BrowserICloudStore();
+
+/** The iCloud container the app uses. */
+export function getICloudStore(): ICloudStore {
+  return active;
+}
+
+/** Replaces the iCloud container the app uses (tests install a fake through this). */
+export function setICloudStore(store: ICloudStore): void {
+  active = store;
+}

@@ -1,0 +1,86 @@
+import type { RawRecord } from '../../../../database/core';
+import type { ColumnSchema, TableSchema } from '../../../../database/core/schema';
+import type { RecordStatus } from '../../../../database/core/types';
+import { BackupFileError } from './backupErrors';
+
+const STATUSES: readonly unknown[] = ['created', 'updated', 'deleted', 'synced'] satisfies RecordStatus[];
+const DEFAULTS = { string: '', number: 0, boolean: false } as const;
+
+// Messages name tables, columns and row numbers only: never a value of the journal, which may be private.
+const nameOf = (key: string) => (/^[a-z0-9_]{1,40}$/i.test(key) ? `"${key}"` : 'a field');
+
+/** Parses a backup file's text; a failure says so without quoting the text. */
+export function parseBackupText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new BackupFileError('The backup file is not valid JSON');
+  }
+}
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function fits(column: ColumnSchema, value: unknown): boolean {
+  if (column.type === 'number') return typeof value === 'number' && Number.isFinite(value);
+  return typeof value === column.type;
+}
+
+function readRow(table: TableSchema, row: unknown, where: string): RawRecord {
+  if (!isPlainObject(row)) throw new BackupFileError(`${where} is not a row`);
+  const { id, _status = 'created', _changed = '' } = row;
+  if (typeof id !== 'string' || id === '') throw new BackupFileError(`${where} has no text id`);
+  if (!STATUSES.includes(_status)) throw new BackupFileError(`${where} has an unknown _status`);
+  if (typeof _changed !== 'string') throw new BackupFileError(`${where} has a _changed that is not text`);
+  const raw: RawRecord = { id, _status: _status as RecordStatus, _changed };
+  const columns = new Map(table.columns.map((column) => [column.name, column]));
+  for (const key of Object.keys(row)) {
+    if (key !== 'id' && key !== '_status' && key !== '_changed' && !columns.has(key)) {
+      throw new BackupFileError(`${where} holds ${nameOf(key)}, which its table does not have`);
+    }
+  }
+  for (const column of table.columns) {
+    if (!Object.prototype.hasOwnProperty.call(row, column.name)) {
+      // A row without the column keeps what a new row holds.
+      raw[column.name] = DEFAULTS[column.type];
+      continue;
+    }
+    const value = row[column.name];
+    if (!fits(column, value)) {
+      throw new BackupFileError(`${where} holds no ${column.type} in "${column.name}"`);
+    }
+    raw[column.name] = value as string | number | boolean;
+  }
+  return raw;
+}
+
+/**
+ * Checks a whole parsed backup file against the journal's tables and gives its rows by table, in the file's
+ * order. Refused: anything but an object of known tables, each an array of rows; a row without a text `id`, or
+ * with an id its table already had; a null, a field the table does not have, or a value of another type than
+ * its column's, even one that could be read as that type. A table the file does not name gets no rows.
+ */
+export function readBackupSnapshot(
+  parsed: unknown,
+  tables: readonly TableSchema[],
+): Map<string, RawRecord[]> {
+  if (!isPlainObject(parsed)) throw new BackupFileError('The backup file holds no journal');
+  const schemas = new Map(tables.map((table) => [table.name, table]));
+  const rowsByTable = new Map<string, RawRecord[]>();
+  for (const [name, rows] of Object.entries(parsed)) {
+    const table = schemas.get(name);
+    if (!table) throw new BackupFileError(`The backup file names ${nameOf(name)}, which is no journal table`);
+    if (!Array.isArray(rows)) throw new BackupFileError(`The backup file's "${name}" is not a list of rows`);
+    const ids = new Set<string>();
+    rowsByTable.set(
+      name,
+      rows.map((row: unknown, index) => {
+        const raw = readRow(table, row, `Row ${index + 1} of "${name}"`);
+        if (ids.has(raw.id)) throw new BackupFileError(`Row ${index + 1} of "${name}" repeats an id`);
+        ids.add(raw.id);
+        return raw;
+      }),
+    );
+  }
+  return rowsByTable;
+}
