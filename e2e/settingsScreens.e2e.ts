@@ -47,9 +47,9 @@ describe('the settings screens in the browser', () => {
     await page.getByRole('button', { name: 'Disable Reminder' }).waitFor();
     await keepScreenshot(page, 'daily-reminder-set');
 
+    // The page's address names the reminder screen, so a reload opens it again.
     await page.reload();
-    await page.getByTestId('tab-bar').getByRole('button').nth(3).click();
-    await openReminder(page);
+    await page.getByRole('heading', { name: 'Daily Reminder' }).waitFor();
     await page.getByRole('button', { name: 'Disable Reminder' }).waitFor();
     expect(await page.getByLabel('Title', { exact: true }).inputValue()).toBe('Evening pages');
     expect(await page.getByLabel('Text', { exact: true }).inputValue()).toBe('Three lines about today');

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { JournalStorageGallery } from '../../database/dev/JournalStorageGallery';
 import { SampleDaysGallery } from '../../screens/home/dev/SampleDaysGallery';
+import { BackgroundChooserGallery } from '../../ui/components/backgrounds/dev/BackgroundChooserGallery';
 import { BackgroundsGallery } from '../../ui/components/backgrounds/dev/BackgroundsGallery';
 import { WidgetsGallery } from '../../ui/components/widgets/dev/WidgetsGallery';
 import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
@@ -24,4 +25,5 @@ export const galleries: Record<string, ComponentType> = {
   appIcon: AppIconGallery,
   sampleDays: SampleDaysGallery,
   backgrounds: BackgroundsGallery,
+  backgroundChooser: BackgroundChooserGallery,
 };

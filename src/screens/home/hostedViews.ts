@@ -3,4 +3,4 @@
 
 export { CalendarBottomSheet } from './calendar/CalendarBottomSheet';
 export { WidgetBottomSheetPlaceholder as WidgetBottomSheet } from './hostedViewPlaceholders';
-export { BackgroundBottomSheetPlaceholder as BackgroundBottomSheet } from './hostedViewPlaceholders';
+export { BackgroundBottomSheet } from '../../ui/components/backgrounds/BackgroundBottomSheet';
