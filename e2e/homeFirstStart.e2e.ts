@@ -1,16 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { keepScreenshot, openApp, type AppSession } from './support/browser';
+import { headerDate, HOME_SIZES, openHomeWithSampleDays, waitUntilStill } from './support/homeJourney';
 import { passIntro } from './support/intro';
-import {
-  ALL_NOTICES_SEEN,
-  headerDate,
-  startApp,
-  waitUntilStill,
-  writeSampleDays,
-} from './support/homeJourney';
-
-const DESKTOP = { width: 1280, height: 800 };
 
 function recordAnalytics(page: Page): string[] {
   const lines: string[] = [];
@@ -54,6 +46,7 @@ describe('the Home screen on a first start', () => {
       await page.getByTestId(tip).waitFor({ state: 'detached' });
     }
     await page.getByText("What's New").waitFor();
+    await page.waitForTimeout(400);
     await keepScreenshot(page, 'home-whats-new');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText("What's New").waitFor({ state: 'detached' });
@@ -87,15 +80,9 @@ describe('the Home screen on a first start', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it.each([
-    ['phone', undefined],
-    ['desktop', DESKTOP],
-  ])('draws a day of widgets in a phone-wide column (%s)', async (size, viewport) => {
-    session = await openApp('/?gallery=sampleDays', viewport);
+  it.each(HOME_SIZES)('draws a day of widgets in a phone-wide column (%s)', async (size, viewport) => {
+    session = await openHomeWithSampleDays(viewport);
     const { page } = session;
-    await writeSampleDays(page);
-    await startApp(page, ALL_NOTICES_SEEN);
-    await page.getByText('Morning pages').waitFor();
     await page.waitForTimeout(300);
     await keepScreenshot(page, `home-day-of-widgets-${size}`);
     await headerDate(page).click();
