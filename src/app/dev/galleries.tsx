@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { EngineBenchGallery } from '../../database/dev/EngineBenchGallery';
 import { JournalStorageGallery } from '../../database/dev/JournalStorageGallery';
 import { SampleDaysGallery } from '../../screens/home/dev/SampleDaysGallery';
+import { AddWidgetsGallery } from '../../ui/components/widgets/dev/AddWidgetsGallery';
 import { WidgetsGallery } from '../../ui/components/widgets/dev/WidgetsGallery';
 import { BackgroundsGallery } from '../../ui/components/backgrounds/dev/BackgroundsGallery';
 import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
@@ -27,4 +28,5 @@ export const galleries: Record<string, ComponentType> = {
   sampleDays: SampleDaysGallery,
   engineBench: EngineBenchGallery,
   backgrounds: BackgroundsGallery,
+  addWidgets: AddWidgetsGallery,
 };
