@@ -17,21 +17,20 @@ describe('runBenchmark', () => {
   });
 
   it('compares the medians, so that one slow round does not move the ratio', async () => {
-    let oursRound = 0;
-    const busy = (ms: number) => {
-      const until = performance.now() + ms;
-      while (performance.now() < until);
-    };
-    const result = await runBenchmark({
-      name: 'medians',
-      ours: () => busy(oursRound++ === 3 ? 40 : 4),
-      raw: () => busy(2),
-      iterations: 1,
-      rounds: 5,
-    });
-    expect(result.ratio).toBeGreaterThan(1.6);
-    expect(result.ratio).toBeLessThan(2.6);
-    expect(result.ours.maxMs).toBeGreaterThan(30);
+    let clock = 0;
+    let oursRuns = 0;
+    const result = await runBenchmark(
+      {
+        name: 'medians',
+        // The warm-up is run 0; run 3 is one slow round.
+        ours: () => (clock += oursRuns++ === 3 ? 40 : 4),
+        raw: () => (clock += 2),
+        iterations: 1,
+        rounds: 5,
+      },
+      () => clock,
+    );
+    expect([result.ratio, result.ours.maxMs, result.raw.medianMs]).toEqual([2, 40, 2]);
   });
 });
 

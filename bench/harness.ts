@@ -1,4 +1,4 @@
-import type { QueryCounter } from './countingDriver';
+import type { QueryCounter } from '../test/countingDriver';
 
 // The global clock, so that the same harness also runs inside the browser build's engine page.
 type Run = () => unknown | Promise<unknown>;
@@ -57,17 +57,22 @@ export function figuresOf(samples: readonly number[]): SideFigures {
   return { medianMs: median(samples), minMs: Math.min(...samples), maxMs: Math.max(...samples) };
 }
 
-async function timeRound(run: Run, iterations: number): Promise<number> {
-  const started = performance.now();
+export type Clock = () => number;
+
+async function timeRound(run: Run, iterations: number, now: Clock): Promise<number> {
+  const started = now();
   for (let i = 0; i < iterations; i += 1) await run();
-  return (performance.now() - started) / iterations;
+  return (now() - started) / iterations;
 }
 
 /**
  * Times both sides in alternating rounds (ours first, then raw first, and so on), so that a warming cache, a
  * slowing disk or a busy machine falls on both alike, and compares their medians.
  */
-export async function runBenchmark(benchmark: Benchmark): Promise<BenchmarkResult> {
+export async function runBenchmark(
+  benchmark: Benchmark,
+  now: Clock = () => performance.now(),
+): Promise<BenchmarkResult> {
   const iterations = benchmark.iterations ?? 200;
   const rounds = benchmark.rounds ?? DEFAULT_ROUNDS;
   const sides: Record<SideName, Run> = { ours: benchmark.ours, raw: benchmark.raw };
@@ -87,7 +92,7 @@ export async function runBenchmark(benchmark: Benchmark): Promise<BenchmarkResul
     const order: SideName[] = round % 2 === 0 ? ['ours', 'raw'] : ['raw', 'ours'];
     for (const side of order) {
       await benchmark.beforeRound?.(side);
-      samples[side].push(await timeRound(sides[side], iterations));
+      samples[side].push(await timeRound(sides[side], iterations, now));
     }
   }
   const ours = figuresOf(samples.ours);

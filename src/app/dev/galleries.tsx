@@ -2,7 +2,11 @@ import type { ComponentType } from 'react';
 
 import { EngineBenchGallery } from '../../database/dev/EngineBenchGallery';
 import { JournalStorageGallery } from '../../database/dev/JournalStorageGallery';
+import { LayerContractGallery } from '../../database/dev/LayerContractGallery';
+import { DisplayWidgetsGallery } from '../../screens/home/dev/DisplayWidgetsGallery';
+import { NoticesGallery } from '../../screens/home/dev/NoticesGallery';
 import { SampleDaysGallery } from '../../screens/home/dev/SampleDaysGallery';
+import { TimeRangeGallery } from '../../screens/stats/dev/TimeRangeGallery';
 import { AddWidgetsGallery } from '../../ui/components/widgets/dev/AddWidgetsGallery';
 import { WidgetsGallery } from '../../ui/components/widgets/dev/WidgetsGallery';
 import { BackgroundsGallery } from '../../ui/components/backgrounds/dev/BackgroundsGallery';
@@ -28,5 +32,9 @@ export const galleries: Record<string, ComponentType> = {
   sampleDays: SampleDaysGallery,
   engineBench: EngineBenchGallery,
   backgrounds: BackgroundsGallery,
+  layerContract: LayerContractGallery,
+  timeRange: TimeRangeGallery,
+  displayWidgets: DisplayWidgetsGallery,
+  notices: NoticesGallery,
   addWidgets: AddWidgetsGallery,
 };

@@ -4,3 +4,6 @@
 export { CalendarBottomSheet } from './calendar/CalendarBottomSheet';
 export { WidgetBottomSheetPlaceholder as WidgetBottomSheet } from './hostedViewPlaceholders';
 export { BackgroundBottomSheetPlaceholder as BackgroundBottomSheet } from './hostedViewPlaceholders';
+export { UpdateComponentPlaceholder as UpdateComponent } from './hostedViewPlaceholders';
+export { WhatsNewDialogPlaceholder as WhatsNewDialog } from './hostedViewPlaceholders';
+export { CopyLayoutDialogPlaceholder as CopyLayoutDialog } from './hostedViewPlaceholders';
