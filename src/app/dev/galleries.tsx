@@ -14,6 +14,7 @@ import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
 import { AppIconGallery } from '../../ui/uielements/icons/dev/AppIconGallery';
 import { TabIconsGallery } from '../navigation/dev/TabIconsGallery';
 import { SharedRoutinesGallery } from '../utils/dev/SharedRoutinesGallery';
+import { BackgroundChooserGallery } from '../../ui/components/backgrounds/dev/BackgroundChooserGallery';
 import { UiElementsGallery } from './UiElementsGallery';
 
 /**
@@ -36,5 +37,6 @@ export const galleries: Record<string, ComponentType> = {
   timeRange: TimeRangeGallery,
   displayWidgets: DisplayWidgetsGallery,
   notices: NoticesGallery,
+  backgroundChooser: BackgroundChooserGallery,
   addWidgets: AddWidgetsGallery,
 };

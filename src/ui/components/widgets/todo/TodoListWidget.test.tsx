@@ -174,7 +174,7 @@ describe('the lines of a to-do list', () => {
   it('records a line that could not be added to a list that is gone, and draws none', async () => {
     renderList();
     await settle();
-    await database.write(() => todoList.destroyPermanently());
+    await database.write((writer) => writer.destroyPermanently(todoList));
     fireEvent.press(screen.getByLabelText(ADD));
     await settle();
     expect([crashReports.contexts(), lines().length]).toEqual([['Add TODO_ENTRY error'], 0]);
