@@ -7,6 +7,7 @@ import { DisplayWidgetsGallery } from '../../screens/home/dev/DisplayWidgetsGall
 import { NoticesGallery } from '../../screens/home/dev/NoticesGallery';
 import { SampleDaysGallery } from '../../screens/home/dev/SampleDaysGallery';
 import { TimeRangeGallery } from '../../screens/stats/dev/TimeRangeGallery';
+import { AddWidgetsGallery } from '../../ui/components/widgets/dev/AddWidgetsGallery';
 import { WidgetsGallery } from '../../ui/components/widgets/dev/WidgetsGallery';
 import { BackgroundsGallery } from '../../ui/components/backgrounds/dev/BackgroundsGallery';
 import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
@@ -37,4 +38,5 @@ export const galleries: Record<string, ComponentType> = {
   displayWidgets: DisplayWidgetsGallery,
   notices: NoticesGallery,
   backgroundChooser: BackgroundChooserGallery,
+  addWidgets: AddWidgetsGallery,
 };
