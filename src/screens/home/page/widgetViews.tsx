@@ -7,6 +7,7 @@ import type { MealType } from '../../../database/models/MealType';
 import type { WidgetModel } from '../../../database/models/support/WidgetModel';
 import type { WidgetTableName } from '../../../database/widgetTableNames';
 import type { WidgetRowOfTable } from '../../../database/days/dayWidgets';
+import { HighlightWidget } from '../../../ui/components/widgets/HighlightWidget';
 import { NotesWidget } from '../../../ui/components/widgets/NotesWidget';
 import { WidgetPlaceholderCard } from './WidgetPlaceholderCard';
 
@@ -33,7 +34,7 @@ export const widgetViews: WidgetViewTable = {
   health: (health) => <WidgetPlaceholderCard kind={Widgets.HEALTH} row={health} />,
   expense: (expense) => <WidgetPlaceholderCard kind={Widgets.EXPENSE} row={expense} />,
   diet: (diet) => <WidgetPlaceholderCard kind={Widgets.DIET} row={diet} />,
-  highlight: (highlight) => <WidgetPlaceholderCard kind={Widgets.HIGHLIGHT} row={highlight} />,
+  highlight: (highlight, { onAddTag }) => <HighlightWidget highlight={highlight} onAddTag={onAddTag} />,
   habit: (habit) => <WidgetPlaceholderCard kind={Widgets.HABIT} row={habit} />,
   water: (water) => <WidgetPlaceholderCard kind={Widgets.WATER} row={water} />,
   quote: (quote) => <WidgetPlaceholderCard kind={Widgets.QUOTE} row={quote} />,
