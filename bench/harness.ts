@@ -1,4 +1,4 @@
-import type { QueryCounter } from './countingDriver';
+import type { QueryCounter } from '../test/countingDriver';
 
 // The global clock, so that the same harness also runs inside the browser build's engine page.
 type Run = () => unknown | Promise<unknown>;

@@ -77,8 +77,8 @@ export const databaseSuite: BenchmarkSuite<Context> = {
         ours: () => {
           const writer = oursWriter!;
           const table = writer.get<Model>(TableName.DIARY_ENTRY);
-          return writer.write(() =>
-            writer.batch(
+          return writer.write((block) =>
+            block.batch(
               ...dayKeys.map((key) =>
                 table.prepareCreate((row) => Object.assign(row, { date: key, backgroundId: 0 })),
               ),

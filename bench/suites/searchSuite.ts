@@ -6,7 +6,7 @@ import type { Tag } from '../../src/database/models/Tag';
 import type { WidgetModel } from '../../src/database/models/support/WidgetModel';
 import { TableName } from '../../src/database/TableName';
 import { DbSearchUtils } from '../../src/screens/search/DbSearchUtils';
-import { CountingDriver } from '../countingDriver';
+import { CountingDriver } from '../../test/countingDriver';
 import type { Benchmark } from '../harness';
 import { removeJournal } from '../journalFixture';
 import type { BenchmarkSuite } from '../suites';

@@ -8,8 +8,8 @@ setUpTestDatabase(database);
 const many = <T>(count: number, make: (i: number) => T) => Array.from({ length: count }, (_, i) => make(i));
 
 beforeEach(() =>
-  database.write(() =>
-    database.batch(
+  database.write((writer) =>
+    writer.batch(
       ...[
         ['Ana', 20, true],
         ['Bo', 35, false],

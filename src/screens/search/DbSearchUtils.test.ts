@@ -319,7 +319,7 @@ describe('searches over a changing journal', () => {
     ],
     ['a new note', () => note('PLUMS'), ['Plum', 'PLUMS', 'plum jam']],
     ['a deleted note', ([, plum]) => plum.delete(), ['plum jam']],
-    ['a journal emptied at once', () => database.write(() => database.unsafeResetDatabase()), []],
+    ['a journal emptied at once', () => database.write((writer) => writer.unsafeResetDatabase()), []],
   ])('follow %s', async (_case, change, expected) => {
     const notes = [await note('Apple'), await note('Plum'), await note('jam', 'plum jam')];
     expect(await DbSearchUtils.searchNotesWithText('plum')).toHaveLength(2);

@@ -9,6 +9,7 @@ import { AppBackgroundID } from '../../../ui/theme/AppBackgroundID';
 import { BaseColors } from '../../../ui/theme/BaseColors';
 import { TurnedChevron } from '../TurnedChevron';
 import { Header } from './Header';
+import { hasText } from '../../../../test/screenQueries';
 
 function renderHeader() {
   const store = makeStore();
@@ -33,11 +34,7 @@ describe('Header', () => {
     const { store } = renderHeader();
     expect(screen.getByTestId('header-date').props.accessibilityLabel).toBe("Tuesday, 5 March '24");
     fireEvent.press(screen.getByLabelText('Previous day'));
-    expect([index(store), screen.getByText('Monday'), screen.getByText("4 March '24")]).toEqual([
-      -1,
-      expect.anything(),
-      expect.anything(),
-    ]);
+    expect([index(store), hasText('Monday'), hasText("4 March '24")]).toEqual([-1, true, true]);
     fireEvent.press(screen.getByLabelText('Next day'));
     fireEvent.press(screen.getByLabelText('Next day'));
     expect(index(store)).toBe(1);

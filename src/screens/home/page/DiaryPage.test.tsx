@@ -17,6 +17,7 @@ import { AppBackgroundID } from '../../../ui/theme/AppBackgroundID';
 import { ThemeID } from '../../../ui/theme/ThemeID';
 import { DiaryPage } from './DiaryPage';
 import { widgetViews } from './widgetViews';
+import { hasText, isShown } from '../../../../test/screenQueries';
 
 setUpTestDatabase();
 
@@ -91,8 +92,8 @@ describe('DiaryPage', () => {
     await settle();
     expect(screen.getByTestId('empty-diary-page')).toBeTruthy();
     await goTo(-1);
-    expect([screen.getByTestId('empty-diary-page'), store.getState().ui.presentBackgroundID]).toEqual([
-      expect.anything(),
+    expect([isShown('empty-diary-page'), store.getState().ui.presentBackgroundID]).toEqual([
+      true,
       AppBackgroundID.LAKE,
     ]);
     await act(async () => {
@@ -151,13 +152,13 @@ describe('the page sheet', () => {
     await noteOn((await dayAt(0)).id, 'Walk');
     const { store } = renderPage(0);
     await openTagPicker();
-    expect([store.getState().ui.hideFab, screen.getByTestId('page-cover')]).toEqual([
-      true,
-      expect.anything(),
-    ]);
-    expect(screen.getByText('Add a Tag to your Snippet')).toBeTruthy();
+    expect([
+      store.getState().ui.hideFab,
+      isShown('page-cover'),
+      hasText('Add a Tag to your Snippet'),
+    ]).toEqual([true, true, true]);
     fireEvent(screen.getByTestId('bottom-sheet'), 'dragDown');
-    expect([store.getState().ui.hideFab, screen.queryByTestId('page-cover')]).toEqual([false, null]);
+    expect([store.getState().ui.hideFab, isShown('page-cover')]).toEqual([false, false]);
   });
 
   it.each([
@@ -171,7 +172,7 @@ describe('the page sheet', () => {
       const { store, goTo } = renderPage(0);
       await openTagPicker();
       await goTo(next);
-      expect([store.getState().ui.hideFab, screen.queryByTestId('page-cover')]).toEqual([false, null]);
+      expect([store.getState().ui.hideFab, isShown('page-cover')]).toEqual([false, false]);
     },
   );
 
