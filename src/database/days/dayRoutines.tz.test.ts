@@ -2,7 +2,6 @@ import { countRows, insertDay, insertRow } from '../../../test/journalRows';
 import { setUpTestDatabase } from '../../../test/testDatabase';
 import { DateUtils } from '../../app/utils/DateUtils';
 import { AppBackgroundID } from '../../ui/theme/AppBackgroundID';
-import { database } from '../database';
 import { DbAddUtils } from '../DbAddUtils';
 import { DbMiscellaneousUtils } from '../DbMiscellaneousUtils';
 import { DiaryEntry } from '../models/DiaryEntry';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpTestDatabase } from '../../../../test/testDatabase';
-import { copyAndPaste, renderWidget, settle, typeInto } from '../../../../test/widgetView';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { copyAndPaste, settle, typeInto } from '../../../../test/widgetView';
 import { makeStore, type AppStore } from '../../../app/store/store';
 import { switchEditMode } from '../../../app/store/uiSlice';
 import { Q } from '../../../database/core';
@@ -42,13 +43,13 @@ afterEach(() => {
 });
 
 const draw = (count = 1) =>
-  renderWidget(
-    store,
+  renderWithStore(
     <>
       {Array.from({ length: count }, (_, index) => (
         <HighlightWidget key={index} highlight={highlight} />
       ))}
     </>,
+    store,
   );
 const stored = async () => database.get<Highlight>(TableName.HIGHLIGHT).find(highlight.id);
 const storedLines = async () => {

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { getShellText } from '../../../../localization/shellTexts';
-import { BaseColors } from '../../../theme/BaseColors';
 import type { EditTextProps } from '../../../uielements/EditText';
 import { TickIcon } from '../../../uielements/icons/TickIcon';
 import { StyleConstants } from '../../../uielements/StyleConstants';
 import { TextView } from '../../../uielements/TextView';
+import { widgetLineColor } from '../widgetLineLook';
 import { EditTextWithUnderline } from './EditTextWithUnderline';
 
 export type HighlightEntryProps = {
@@ -57,7 +57,7 @@ export function HighlightEntry({
           style={styles.end}
           onPress={() => Keyboard.dismiss()}
         >
-          <TickIcon size={TICK_SIZE} color={isDarkMode ? BaseColors.WHITE : BaseColors.STORM_DUST} />
+          <TickIcon size={TICK_SIZE} color={widgetLineColor(isDarkMode)} />
         </Pressable>
       ) : (
         // Holds the tick's place, so the input keeps its width.
@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   text: { fontSize: StyleConstants.widgetTextFontSize },
   bullet: { marginEnd: 4 },
-  input: { flex: 1 },
+  input: { flex: 1, paddingBottom: 2 },
   end: { width: TICK_SIZE, height: TICK_SIZE, marginStart: 8 },
 });

@@ -1,17 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppStore } from '../src/app/store/store';
 import { CopyUtilsManager } from '../src/screens/home/copy/CopyUtilsManager';
 
 /** Lets started writes commit, observers fetch and views redraw. */
 export const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-/** Draws a widget view under the store, as the page does. */
-export function renderWidget(store: AppStore, view: ReactElement) {
-  return render(<Provider store={store}>{view}</Provider>);
-}
 
 /** Copies the widget from its option row and pastes it onto the page shown, as the add sheet would. */
 export async function copyAndPaste(): Promise<void> {
