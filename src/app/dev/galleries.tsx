@@ -5,6 +5,7 @@ import { JournalStorageGallery } from '../../database/dev/JournalStorageGallery'
 import { LayerContractGallery } from '../../database/dev/LayerContractGallery';
 import { DisplayWidgetsGallery } from '../../screens/home/dev/DisplayWidgetsGallery';
 import { NoticesGallery } from '../../screens/home/dev/NoticesGallery';
+import { AddWidgetsGallery } from '../../screens/home/dev/AddWidgetsGallery';
 import { SampleDaysGallery } from '../../screens/home/dev/SampleDaysGallery';
 import { TimeRangeGallery } from '../../screens/stats/dev/TimeRangeGallery';
 import { WidgetsGallery } from '../../ui/components/widgets/dev/WidgetsGallery';
@@ -37,4 +38,5 @@ export const galleries: Record<string, ComponentType> = {
   displayWidgets: DisplayWidgetsGallery,
   notices: NoticesGallery,
   backgroundChooser: BackgroundChooserGallery,
+  addWidgets: AddWidgetsGallery,
 };

@@ -8,7 +8,9 @@ import type { WidgetModel } from '../../../database/models/support/WidgetModel';
 import type { WidgetTableName } from '../../../database/widgetTableNames';
 import type { WidgetRowOfTable } from '../../../database/days/dayWidgets';
 import { HighlightWidget } from '../../../ui/components/widgets/HighlightWidget';
+import { Mood1Widget } from '../../../ui/components/widgets/Mood1Widget';
 import { NotesWidget } from '../../../ui/components/widgets/NotesWidget';
+import { HealthWidget, ProductivityWidget } from '../../../ui/components/widgets/RatingWidgets';
 import { WidgetPlaceholderCard } from './WidgetPlaceholderCard';
 
 /** What the page hands the widget views; each opens one of the page's pickers. */
@@ -29,9 +31,11 @@ type WidgetViewTable = {
 export const widgetViews: WidgetViewTable = {
   note: (note, { onAddTag }) => <NotesWidget note={note} onAddTag={onAddTag} />,
   todo_list: (todoList) => <WidgetPlaceholderCard kind={Widgets.TODO_LIST} row={todoList} />,
-  mood_1: (mood1) => <WidgetPlaceholderCard kind={Widgets.MOOD_1} row={mood1} />,
-  productivity: (productivity) => <WidgetPlaceholderCard kind={Widgets.PRODUCTIVITY} row={productivity} />,
-  health: (health) => <WidgetPlaceholderCard kind={Widgets.HEALTH} row={health} />,
+  mood_1: (mood1, { onAddTag }) => <Mood1Widget mood1={mood1} onAddTag={onAddTag} />,
+  productivity: (productivity, { onAddTag }) => (
+    <ProductivityWidget productivity={productivity} onAddTag={onAddTag} />
+  ),
+  health: (health, { onAddTag }) => <HealthWidget health={health} onAddTag={onAddTag} />,
   expense: (expense) => <WidgetPlaceholderCard kind={Widgets.EXPENSE} row={expense} />,
   diet: (diet) => <WidgetPlaceholderCard kind={Widgets.DIET} row={diet} />,
   highlight: (highlight, { onAddTag }) => <HighlightWidget highlight={highlight} onAddTag={onAddTag} />,
