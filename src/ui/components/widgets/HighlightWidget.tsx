@@ -20,40 +20,30 @@ export type HighlightWidgetProps = {
 
 type HighlightLineName = 'went-well' | 'gone-better';
 
+type HighlightText =
+  | 'wentWellText1'
+  | 'wentWellText2'
+  | 'wentWellText3'
+  | 'goneBetterText1'
+  | 'goneBetterText2'
+  | 'goneBetterText3';
+
 function lineOf(
-  read: (highlight: Highlight) => string,
+  text: HighlightText,
   save: (highlight: Highlight, text: string) => Promise<void>,
 ): WidgetTextBinding<Highlight> {
-  return { read, save, failureLabel: 'HIGHLIGHT' };
+  return { read: (highlight) => highlight[text], save, failureLabel: 'HIGHLIGHT' };
 }
 
 const wentWell = [
-  lineOf(
-    (h) => h.wentWellText1,
-    (h, text) => h.updateWentWell1(text),
-  ),
-  lineOf(
-    (h) => h.wentWellText2,
-    (h, text) => h.updateWentWell2(text),
-  ),
-  lineOf(
-    (h) => h.wentWellText3,
-    (h, text) => h.updateWentWell3(text),
-  ),
+  lineOf('wentWellText1', (h, text) => h.updateWentWell1(text)),
+  lineOf('wentWellText2', (h, text) => h.updateWentWell2(text)),
+  lineOf('wentWellText3', (h, text) => h.updateWentWell3(text)),
 ];
 const goneBetter = [
-  lineOf(
-    (h) => h.goneBetterText1,
-    (h, text) => h.updateGoneBetter1(text),
-  ),
-  lineOf(
-    (h) => h.goneBetterText2,
-    (h, text) => h.updateGoneBetter2(text),
-  ),
-  lineOf(
-    (h) => h.goneBetterText3,
-    (h, text) => h.updateGoneBetter3(text),
-  ),
+  lineOf('goneBetterText1', (h, text) => h.updateGoneBetter1(text)),
+  lineOf('goneBetterText2', (h, text) => h.updateGoneBetter2(text)),
+  lineOf('goneBetterText3', (h, text) => h.updateGoneBetter3(text)),
 ];
 
 /**
@@ -72,29 +62,18 @@ export function HighlightWidget({ highlight, fromSearch, onAddTag }: HighlightWi
       copyToBuffer={() => CopyUtilsManager.getInstance().copyHighlight(highlight)}
       header={({ theme }) => <HighlightHeading theme={theme} text={wentWellHeading} />}
     >
-      {({ theme, editMode }) => (
-        <View style={styles.body}>
-          <HighlightLines
-            highlight={highlight}
-            bindings={wentWell}
-            name="went-well"
-            heading={wentWellHeading}
-            theme={theme}
-            editable={editMode}
-          />
-          <View style={styles.gap} />
-          <HighlightHeading theme={theme} text={goneBetterHeading} />
-          <View style={styles.gap} />
-          <HighlightLines
-            highlight={highlight}
-            bindings={goneBetter}
-            name="gone-better"
-            heading={goneBetterHeading}
-            theme={theme}
-            editable={editMode}
-          />
-        </View>
-      )}
+      {({ theme, editMode }) => {
+        const lines = { highlight, theme, editable: editMode };
+        return (
+          <View style={styles.body}>
+            <HighlightLines {...lines} bindings={wentWell} name="went-well" heading={wentWellHeading} />
+            <View style={styles.gap} />
+            <HighlightHeading theme={theme} text={goneBetterHeading} />
+            <View style={styles.gap} />
+            <HighlightLines {...lines} bindings={goneBetter} name="gone-better" heading={goneBetterHeading} />
+          </View>
+        );
+      }}
     </WidgetFrame>
   );
 }
