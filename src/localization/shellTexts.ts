@@ -16,6 +16,7 @@ const english = {
   statsTab: 'Stats',
   back: 'Back',
   close: 'Close',
+  ratingStep: 'Rate {{step}} of 5',
   openElsewhereHeading: 'Orvela is open in another tab',
   openElsewhereText:
     'Your journal can be open in one tab at a time. Close this tab and carry on in the other one, or close the other one and reload this page.',
@@ -37,6 +38,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     statsTab: 'Statistik',
     back: 'Zurück',
     close: 'Schließen',
+    ratingStep: 'Mit {{step}} von 5 bewerten',
     openElsewhereHeading: 'Orvela ist in einem anderen Tab geöffnet',
     openElsewhereText:
       'Dein Tagebuch kann immer nur in einem Tab geöffnet sein. Schließe diesen Tab und mach im anderen weiter, oder schließe den anderen und lade diese Seite neu.',
@@ -52,6 +54,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     statsTab: 'Statistiques',
     back: 'Retour',
     close: 'Fermer',
+    ratingStep: 'Noter {{step}} sur 5',
     openElsewhereHeading: 'Orvela est ouvert dans un autre onglet',
     openElsewhereText:
       'Votre journal ne peut être ouvert que dans un onglet à la fois. Fermez cet onglet et continuez dans l’autre, ou fermez l’autre et rechargez cette page.',
@@ -67,6 +70,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     statsTab: 'Estadísticas',
     back: 'Atrás',
     close: 'Cerrar',
+    ratingStep: 'Calificar con {{step}} de 5',
     openElsewhereHeading: 'Orvela está abierto en otra pestaña',
     openElsewhereText:
       'Tu diario solo puede estar abierto en una pestaña a la vez. Cierra esta pestaña y sigue en la otra, o cierra la otra y vuelve a cargar esta página.',
@@ -82,6 +86,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     statsTab: 'Estatísticas',
     back: 'Voltar',
     close: 'Fechar',
+    ratingStep: 'Avaliar com {{step}} de 5',
     openElsewhereHeading: 'O Orvela está aberto em outra aba',
     openElsewhereText:
       'Seu diário só pode ficar aberto em uma aba por vez. Feche esta aba e continue na outra, ou feche a outra e recarregue esta página.',
@@ -97,6 +102,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     statsTab: '統計',
     back: '戻る',
     close: '閉じる',
+    ratingStep: '5段階中{{step}}で評価',
     openElsewhereHeading: 'Orvelaは別のタブで開いています',
     openElsewhereText:
       'ジャーナルは一度に1つのタブでしか開けません。このタブを閉じて別のタブで続けるか、別のタブを閉じてこのページを再読み込みしてください。',
@@ -112,6 +118,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     statsTab: '통계',
     back: '뒤로',
     close: '닫기',
+    ratingStep: '5점 중 {{step}}점으로 평가',
     openElsewhereHeading: 'Orvela가 다른 탭에서 열려 있습니다',
     openElsewhereText:
       '저널은 한 번에 하나의 탭에서만 열 수 있습니다. 이 탭을 닫고 다른 탭에서 계속하거나, 다른 탭을 닫고 이 페이지를 새로 고치세요.',
