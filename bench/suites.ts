@@ -20,7 +20,7 @@ export const benchmarkSuites = [
   dayPageSuite,
   creationSuite,
   copySuite,
+  backupSuite,
   searchSuite,
   statsSuite,
-  backupSuite,
 ] as BenchmarkSuite[];

@@ -179,6 +179,7 @@ export const searchSuite: BenchmarkSuite<Context> = {
     const firstSearch: Benchmark = {
       name: 'open the journal and search notes once',
       iterations: 35,
+      note: 'the first search of a kind after opening reads and folds its texts once; later ones use that copy',
       // Opening anew drops the held texts: this search reads the note table first.
       ours: async () => {
         await database.close();

@@ -100,9 +100,15 @@ describe('DiaryPage', () => {
       await DbAddUtils.createRandomQuoteForIndex(-1, ThemeID.VELVET, 1000);
     });
     await settle();
-    expect(
-      screen.getAllByTestId('widget-placeholder-card').map((card) => card.props.accessibilityLabel),
-    ).toEqual(['Quote, Velvet', 'Note, Aqua']);
+    // Notes are drawn by their own view, other kinds still by the placeholder card.
+    const drawn = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && /^widget-(placeholder-)?card$/.test(node.props.testID ?? ''),
+    );
+    expect(drawn.map((card) => card.props.accessibilityLabel ?? card.props.testID)).toEqual([
+      'Quote, Velvet',
+      'widget-card',
+    ]);
+    expect(screen.getByDisplayValue('Second')).toBeTruthy();
   });
 
   it('does not draw again for writes to the widgets of another day', async () => {
@@ -111,7 +117,7 @@ describe('DiaryPage', () => {
     await noteOn(shown.id, 'Shown');
     let draws = 0;
     renderPage(0, () => (draws += 1));
-    await screen.findByText('Shown');
+    await screen.findByDisplayValue('Shown');
     await settle();
     const before = draws;
     await act(async () => {
@@ -190,11 +196,14 @@ describe('across midnight', () => {
     const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
     const { sentBackgrounds } = renderPage(0);
     for (let i = 0; i < 5; i += 1) await flush();
-    expect(screen.getByText('Saturday')).toBeTruthy();
+    expect(screen.getByDisplayValue('Saturday')).toBeTruthy();
 
     await act(() => jest.advanceTimersByTimeAsync(3000));
     for (let i = 0; i < 5; i += 1) await flush();
-    expect([screen.queryByText('Saturday'), screen.getByText('Sunday')]).toEqual([null, expect.anything()]);
+    expect([screen.queryByDisplayValue('Saturday'), screen.getByDisplayValue('Sunday')]).toEqual([
+      null,
+      expect.anything(),
+    ]);
     expect(sentBackgrounds()).toEqual([AppBackgroundID.LEAF, AppBackgroundID.SNOW]);
   });
 });

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+/** The Home screen keeps to a phone-wide column, centred on a wider window. */
+export const HOME_COLUMN_MAX_WIDTH = 480;
+
+export const homeColumn = StyleSheet.create({
+  column: { flex: 1, width: '100%', maxWidth: HOME_COLUMN_MAX_WIDTH },
+});
