@@ -7,6 +7,7 @@ import type { MealType } from '../../../database/models/MealType';
 import type { WidgetModel } from '../../../database/models/support/WidgetModel';
 import type { WidgetTableName } from '../../../database/widgetTableNames';
 import type { WidgetRowOfTable } from '../../../database/days/dayWidgets';
+import { ExpenseWidget } from '../../../ui/components/widgets/expense/ExpenseWidget';
 import { NotesWidget } from '../../../ui/components/widgets/NotesWidget';
 import { TodoListWidget } from '../../../ui/components/widgets/todo/TodoListWidget';
 import { WaterWidget } from '../../../ui/components/widgets/water/WaterWidget';
@@ -33,7 +34,7 @@ export const widgetViews: WidgetViewTable = {
   mood_1: (mood1) => <WidgetPlaceholderCard kind={Widgets.MOOD_1} row={mood1} />,
   productivity: (productivity) => <WidgetPlaceholderCard kind={Widgets.PRODUCTIVITY} row={productivity} />,
   health: (health) => <WidgetPlaceholderCard kind={Widgets.HEALTH} row={health} />,
-  expense: (expense) => <WidgetPlaceholderCard kind={Widgets.EXPENSE} row={expense} />,
+  expense: (expense, { onAddTag }) => <ExpenseWidget expense={expense} onAddTag={onAddTag} />,
   diet: (diet) => <WidgetPlaceholderCard kind={Widgets.DIET} row={diet} />,
   highlight: (highlight) => <WidgetPlaceholderCard kind={Widgets.HIGHLIGHT} row={highlight} />,
   habit: (habit) => <WidgetPlaceholderCard kind={Widgets.HABIT} row={habit} />,
