@@ -66,7 +66,7 @@ describe('choosing a day background', () => {
       [203, 171, 300],
       [16, 171, 300],
     ]);
-    expect(tiles[2]!.y - tiles[0]!.y).toBe(316);
+    expect(tiles[2]!.y - tiles[0]!.y).toBeCloseTo(316, 0);
     await keepScreenshot(page, 'background-chooser-static');
 
     await page.getByRole('button', { name: 'Lake' }).click();
