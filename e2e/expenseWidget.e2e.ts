@@ -2,19 +2,9 @@ import fs from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { EURO } from '../test/currencies';
 import { keepScreenshot, openApp, type AppSession } from './support/browser';
 import { ALL_NOTICES_SEEN, startApp } from './support/homeJourney';
-
-const EURO = {
-  symbol: '€',
-  name: 'Euro',
-  symbol_native: '€',
-  decimal_digits: 2,
-  rounding: 0,
-  code: 'EUR',
-  name_plural: 'euros',
-  popular: true,
-};
 
 /** Home has no add sheet yet: the expense is written on the gallery page, then Home is opened. */
 async function openHomeWithAnExpense(page: Page) {
@@ -69,6 +59,14 @@ describe('an expense list on the Home page', () => {
     await page.getByText('Total: €128').waitFor();
     expect(await page.getByText('€', { exact: true }).count()).toBe(3);
     await keepScreenshot(page, 'expense-widget-euro');
+
+    await page.getByRole('switch', { name: 'Edit mode' }).click();
+    await page.getByRole('button', { name: 'Add a line' }).waitFor({ state: 'detached' });
+    expect([
+      await page.getByRole('button', { name: 'Delete this line' }).count(),
+      await costs(page).first().isEditable(),
+    ]).toEqual([0, false]);
+    await keepScreenshot(page, 'expense-widget-read-only');
     expect(session.errors).toEqual([]);
   });
 

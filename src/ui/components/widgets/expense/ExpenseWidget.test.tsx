@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { EURO } from '../../../../../test/currencies';
 import { renderWithStore } from '../../../../../test/renderWithStore';
-import { DEFAULT_CURRENCY } from '../../../../app/prefs/CurrencyRecord';
 import { setCurrency } from '../../../../app/store/appPrefsSlice';
 import { makeStore, type AppStore } from '../../../../app/store/store';
 import { switchEditMode } from '../../../../app/store/uiSlice';
@@ -20,8 +20,6 @@ import { ThemeID } from '../../../theme/ThemeID';
 import { ExpenseWidget } from './ExpenseWidget';
 
 setUpTestDatabase();
-
-const EURO = { ...DEFAULT_CURRENCY, code: 'EUR', name: 'Euro', symbol: '€', symbol_native: '€' };
 
 let store: AppStore;
 let expense: Expense;
