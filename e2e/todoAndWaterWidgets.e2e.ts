@@ -69,6 +69,12 @@ describe('to-do lines and glasses of water on the Home page', () => {
     expect(
       await list.getByRole('checkbox').evaluateAll((boxes) => boxes.map((box) => box.ariaChecked)),
     ).toEqual(['false', 'true']);
+
+    await page.getByRole('switch', { name: 'Edit mode' }).click();
+    await list.getByRole('button', { name: 'Add a line' }).waitFor({ state: 'detached' });
+    expect(await list.getByRole('button', { name: 'Delete this line' }).count()).toBe(0);
+    await list.getByText('Call grandma').waitFor();
+    await keepScreenshot(page, 'todo-widget-read-only');
     expect(session.errors).toEqual([]);
   });
 

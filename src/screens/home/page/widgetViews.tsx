@@ -9,6 +9,7 @@ import type { WidgetTableName } from '../../../database/widgetTableNames';
 import type { WidgetRowOfTable } from '../../../database/days/dayWidgets';
 import { HighlightWidget } from '../../../ui/components/widgets/HighlightWidget';
 import { Mood1Widget } from '../../../ui/components/widgets/Mood1Widget';
+import { ExpenseWidget } from '../../../ui/components/widgets/expense/ExpenseWidget';
 import { NotesWidget } from '../../../ui/components/widgets/NotesWidget';
 import { TodoListWidget } from '../../../ui/components/widgets/todo/TodoListWidget';
 import { WaterWidget } from '../../../ui/components/widgets/water/WaterWidget';
@@ -38,7 +39,7 @@ export const widgetViews: WidgetViewTable = {
     <ProductivityWidget productivity={productivity} onAddTag={onAddTag} />
   ),
   health: (health, { onAddTag }) => <HealthWidget health={health} onAddTag={onAddTag} />,
-  expense: (expense) => <WidgetPlaceholderCard kind={Widgets.EXPENSE} row={expense} />,
+  expense: (expense, { onAddTag }) => <ExpenseWidget expense={expense} onAddTag={onAddTag} />,
   diet: (diet) => <WidgetPlaceholderCard kind={Widgets.DIET} row={diet} />,
   highlight: (highlight, { onAddTag }) => <HighlightWidget highlight={highlight} onAddTag={onAddTag} />,
   habit: (habit) => <WidgetPlaceholderCard kind={Widgets.HABIT} row={habit} />,
