@@ -22,23 +22,53 @@ export type AppSession = {
   page: Page;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
+  /** Requests that tried to leave the machine, refused. */
+  offsiteRequests: string[];
   close(): Promise<void>;
 };
 
 export type ViewportSize = { width: number; height: number };
 
 export const PHONE_VIEWPORT: ViewportSize = { width: 390, height: 844 };
+export const SMALL_PHONE_VIEWPORT: ViewportSize = { width: 320, height: 568 };
+export const DESKTOP_VIEWPORT: ViewportSize = { width: 1280, height: 800 };
+
+export type OpenAppOptions = {
+  /**
+   * Stored preferences the app finds at its first start, by key (`PrefKeys`), each stored as JSON text as the
+   * app stores it: `{ APP_INTRO_SEEN: true }` starts on the tabs, `{ LANGUAGE: 'de' }` in German.
+   */
+  preferences?: Record<string, unknown>;
+  /** `'production'` opens the build that `npm run web` serves, without development pages. */
+  build?: 'test' | 'production';
+};
 
 /** Opens the web build in a fresh browser profile; every request off 127.0.0.1 is refused. */
-export async function openApp(urlPath = '/', viewport: ViewportSize = PHONE_VIEWPORT): Promise<AppSession> {
-  const baseUrl = process.env.E2E_BASE_URL;
+export async function openApp(
+  urlPath = '/',
+  viewport: ViewportSize = PHONE_VIEWPORT,
+  { preferences, build = 'test' }: OpenAppOptions = {},
+): Promise<AppSession> {
+  const baseUrl = build === 'production' ? process.env.E2E_PRODUCTION_URL : process.env.E2E_BASE_URL;
   if (!baseUrl)
     throw new Error('E2E_BASE_URL is not set: run the browser suites through jest.browser.config.js');
   const browser = await chromium.launch({ executablePath: findChromium(), args: quietFlags });
   const context = await browser.newContext({ viewport });
-  await context.route('**/*', (route) =>
-    route.request().url().startsWith(baseUrl) ? route.continue() : route.abort(),
-  );
+  const offsiteRequests: string[] = [];
+  await context.route('**/*', (route) => {
+    if (route.request().url().startsWith(baseUrl)) return route.continue();
+    offsiteRequests.push(route.request().url());
+    return route.abort();
+  });
+  if (preferences) {
+    const stored = Object.entries(preferences).map(([key, value]) => [key, JSON.stringify(value)]);
+    // Only on the first load: a reload must find what the app itself stored since.
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('e2e-preferences-set')) return;
+      sessionStorage.setItem('e2e-preferences-set', '1');
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    }, stored);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -46,7 +76,7 @@ export async function openApp(urlPath = '/', viewport: ViewportSize = PHONE_VIEW
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(baseUrl + urlPath);
-  return { browser, context, page, errors, close: () => browser.close() };
+  return { browser, context, page, errors, offsiteRequests, close: () => browser.close() };
 }
 
 /** Keeps a screenshot of the page as a test artefact. */

@@ -37,7 +37,7 @@ export type DayWidget = WidgetRowOfTable[WidgetTableName];
 type DayWidgetQuery = { fetch(): Promise<DayWidget[]>; observe(): Observable<DayWidget[]> };
 
 /** The day's twelve widget relations, in page order: the order that breaks ties between equal times added. */
-function dayWidgetRelations(day: DiaryEntry): DayWidgetQuery[] {
+export function dayWidgetRelations(day: DiaryEntry): DayWidgetQuery[] {
   return [
     day.notes,
     day.todoLists,

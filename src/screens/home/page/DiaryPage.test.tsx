@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler, type ReactElement } from 'react';
+import { Profiler } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -12,7 +12,6 @@ import { DateUtils } from '../../../app/utils/DateUtils';
 import { Widgets } from '../../../app/utils/Widgets';
 import { DbAddUtils } from '../../../database/DbAddUtils';
 import type { Note } from '../../../database/models/Note';
-import type { WidgetModel } from '../../../database/models/support/WidgetModel';
 import { TableName } from '../../../database/TableName';
 import { AppBackgroundID } from '../../../ui/theme/AppBackgroundID';
 import { ThemeID } from '../../../ui/theme/ThemeID';
@@ -21,17 +20,6 @@ import { widgetViews } from './widgetViews';
 import { hasText, isShown } from '../../../../test/screenQueries';
 
 setUpTestDatabase();
-
-// Each row is drawn as a line naming its table and title, whatever view its kind has.
-const realViews = { ...widgetViews };
-beforeEach(() => {
-  for (const table of Object.keys(widgetViews) as (keyof typeof widgetViews)[]) {
-    (widgetViews as unknown as Record<string, (row: WidgetModel) => ReactElement>)[table] = (row) => (
-      <Text testID="widget-row">{`${row.table}: ${(row as Note).title ?? ''}`}</Text>
-    );
-  }
-});
-afterEach(() => Object.assign(widgetViews, realViews));
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const dayAt = (index: number, background: number = AppBackgroundID.GRID) =>
@@ -113,10 +101,15 @@ describe('DiaryPage', () => {
       await DbAddUtils.createRandomQuoteForIndex(-1, ThemeID.VELVET, 1000);
     });
     await settle();
-    expect(screen.getAllByTestId('widget-row').map((row) => row.props.children)).toEqual([
-      'quote: ',
-      'note: Second',
+    // Notes are drawn by their own view, other kinds still by the placeholder card.
+    const drawn = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && /^widget-(placeholder-)?card$/.test(node.props.testID ?? ''),
+    );
+    expect(drawn.map((card) => card.props.accessibilityLabel ?? card.props.testID)).toEqual([
+      'Quote, Velvet',
+      'widget-card',
     ]);
+    expect(screen.getByDisplayValue('Second')).toBeTruthy();
   });
 
   it('does not draw again for writes to the widgets of another day', async () => {
@@ -125,7 +118,7 @@ describe('DiaryPage', () => {
     await noteOn(shown.id, 'Shown');
     let draws = 0;
     renderPage(0, () => (draws += 1));
-    await screen.findByText('note: Shown');
+    await screen.findByDisplayValue('Shown');
     await settle();
     const before = draws;
     await act(async () => {
@@ -139,12 +132,16 @@ describe('DiaryPage', () => {
 });
 
 describe('the page sheet', () => {
+  const realNoteView = widgetViews.note;
   beforeEach(() => {
     widgetViews.note = (note, { onAddTag }) => (
       <Pressable accessibilityRole="button" onPress={() => onAddTag(Widgets.NOTE, note)}>
         <Text>{`Add a tag to ${note.title}`}</Text>
       </Pressable>
     );
+  });
+  afterEach(() => {
+    widgetViews.note = realNoteView;
   });
 
   async function openTagPicker() {
@@ -200,11 +197,14 @@ describe('across midnight', () => {
     const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
     const { sentBackgrounds } = renderPage(0);
     for (let i = 0; i < 5; i += 1) await flush();
-    expect(screen.getByText('note: Saturday')).toBeTruthy();
+    expect(screen.getByDisplayValue('Saturday')).toBeTruthy();
 
     await act(() => jest.advanceTimersByTimeAsync(3000));
     for (let i = 0; i < 5; i += 1) await flush();
-    expect([hasText('note: Saturday'), hasText('note: Sunday')]).toEqual([false, true]);
+    expect([screen.queryByDisplayValue('Saturday'), screen.getByDisplayValue('Sunday')]).toEqual([
+      null,
+      expect.anything(),
+    ]);
     expect(sentBackgrounds()).toEqual([AppBackgroundID.LEAF, AppBackgroundID.SNOW]);
   });
 });

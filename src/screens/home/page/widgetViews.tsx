@@ -6,8 +6,8 @@ import type { Habit } from '../../../database/models/Habit';
 import type { MealType } from '../../../database/models/MealType';
 import type { WidgetModel } from '../../../database/models/support/WidgetModel';
 import type { WidgetTableName } from '../../../database/widgetTableNames';
-import { NotesWidget } from '../../../ui/components/widgets/NotesWidget';
 import type { WidgetRowOfTable } from '../../../database/days/dayWidgets';
+import { NotesWidget } from '../../../ui/components/widgets/NotesWidget';
 import { WidgetPlaceholderCard } from './WidgetPlaceholderCard';
 
 /** What the page hands the widget views; each opens one of the page's pickers. */

@@ -1,0 +1,9 @@
+/** A dialog that asks for a time of day; opened with no initial value. */
+export type TimePickerDialogProps = {
+  visible: boolean;
+  /** Hours 0 to 23 when true, else 1 to 12 with AM and PM. */
+  is24Hour: boolean;
+  /** The chosen time of day on today's date. */
+  onConfirm: (moment: Date) => void;
+  onCancel: () => void;
+};
