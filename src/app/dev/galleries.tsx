@@ -7,12 +7,14 @@ import { DisplayWidgetsGallery } from '../../screens/home/dev/DisplayWidgetsGall
 import { NoticesGallery } from '../../screens/home/dev/NoticesGallery';
 import { SampleDaysGallery } from '../../screens/home/dev/SampleDaysGallery';
 import { TimeRangeGallery } from '../../screens/stats/dev/TimeRangeGallery';
+import { AddWidgetsGallery } from '../../ui/components/widgets/dev/AddWidgetsGallery';
 import { WidgetsGallery } from '../../ui/components/widgets/dev/WidgetsGallery';
 import { BackgroundsGallery } from '../../ui/components/backgrounds/dev/BackgroundsGallery';
 import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
 import { AppIconGallery } from '../../ui/uielements/icons/dev/AppIconGallery';
 import { TabIconsGallery } from '../navigation/dev/TabIconsGallery';
 import { SharedRoutinesGallery } from '../utils/dev/SharedRoutinesGallery';
+import { BackgroundChooserGallery } from '../../ui/components/backgrounds/dev/BackgroundChooserGallery';
 import { UiElementsGallery } from './UiElementsGallery';
 
 /**
@@ -35,4 +37,6 @@ export const galleries: Record<string, ComponentType> = {
   timeRange: TimeRangeGallery,
   displayWidgets: DisplayWidgetsGallery,
   notices: NoticesGallery,
+  backgroundChooser: BackgroundChooserGallery,
+  addWidgets: AddWidgetsGallery,
 };

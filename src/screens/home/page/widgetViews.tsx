@@ -8,6 +8,8 @@ import type { WidgetModel } from '../../../database/models/support/WidgetModel';
 import type { WidgetTableName } from '../../../database/widgetTableNames';
 import type { WidgetRowOfTable } from '../../../database/days/dayWidgets';
 import { NotesWidget } from '../../../ui/components/widgets/NotesWidget';
+import { TodoListWidget } from '../../../ui/components/widgets/todo/TodoListWidget';
+import { WaterWidget } from '../../../ui/components/widgets/water/WaterWidget';
 import { WidgetPlaceholderCard } from './WidgetPlaceholderCard';
 
 /** What the page hands the widget views; each opens one of the page's pickers. */
@@ -27,7 +29,7 @@ type WidgetViewTable = {
  */
 export const widgetViews: WidgetViewTable = {
   note: (note, { onAddTag }) => <NotesWidget note={note} onAddTag={onAddTag} />,
-  todo_list: (todoList) => <WidgetPlaceholderCard kind={Widgets.TODO_LIST} row={todoList} />,
+  todo_list: (todoList, { onAddTag }) => <TodoListWidget todoList={todoList} onAddTag={onAddTag} />,
   mood_1: (mood1) => <WidgetPlaceholderCard kind={Widgets.MOOD_1} row={mood1} />,
   productivity: (productivity) => <WidgetPlaceholderCard kind={Widgets.PRODUCTIVITY} row={productivity} />,
   health: (health) => <WidgetPlaceholderCard kind={Widgets.HEALTH} row={health} />,
@@ -35,7 +37,7 @@ export const widgetViews: WidgetViewTable = {
   diet: (diet) => <WidgetPlaceholderCard kind={Widgets.DIET} row={diet} />,
   highlight: (highlight) => <WidgetPlaceholderCard kind={Widgets.HIGHLIGHT} row={highlight} />,
   habit: (habit) => <WidgetPlaceholderCard kind={Widgets.HABIT} row={habit} />,
-  water: (water) => <WidgetPlaceholderCard kind={Widgets.WATER} row={water} />,
+  water: (water, { onAddTag }) => <WaterWidget water={water} onAddTag={onAddTag} />,
   quote: (quote) => <WidgetPlaceholderCard kind={Widgets.QUOTE} row={quote} />,
   movie: (movie) => <WidgetPlaceholderCard kind={Widgets.MOVIE} row={movie} />,
 };

@@ -7,7 +7,7 @@ import { EditText } from '../../../uielements/EditText';
 import { EditTextMultiLine } from '../../../uielements/EditTextMultiLine';
 import { TextView } from '../../../uielements/TextView';
 import type { WidgetTextFieldProps } from './useWidgetTextField';
-import { useWidgetFieldContext } from './WidgetFieldContext';
+import { useFieldDrawnAsText } from './WidgetFieldContext';
 
 export type WidgetTextInputProps = {
   /** What `useWidgetTextField` gives for the field. */
@@ -22,10 +22,7 @@ export type WidgetTextInputProps = {
   testID?: string;
 };
 
-/**
- * A text input of a widget. While the card's picture is taken in the browser it is drawn as plain text:
- * the browser's capture paints a text area's content on one clipped line.
- */
+/** A text input of a widget; drawn as plain text while the card's picture is taken in the browser. */
 export function WidgetTextInput({
   field,
   editable,
@@ -35,9 +32,9 @@ export function WidgetTextInput({
   placeholder = Localizer.getString(stringIdentifiers.typeHerePlaceHolder),
   testID,
 }: WidgetTextInputProps) {
-  const { sharing } = useWidgetFieldContext();
+  const drawnAsText = useFieldDrawnAsText();
   const look = [multiline ? styles.lines : null, { color }, style];
-  if (sharing && Platform.OS === 'web')
+  if (drawnAsText)
     return (
       <TextView style={look} testID={testID}>
         {field.value}
