@@ -6,6 +6,7 @@ import { GOOGLE_SIGN_IN_CONFIGURATION } from './src/app/constants/GoogleSignInSe
 import { requestedGallery } from './src/app/dev/requestedGallery';
 import { detachInactiveScreens } from './src/app/navigation/screenDetaching';
 import { keepSplashScreen } from './src/app/navigation/splashScreen';
+import { startJournal } from './src/app/startup/journalAvailability';
 import { openJournalDatabase } from './src/database/openJournalDatabase';
 import { getGoogleSignInService } from './src/platform/googleSignIn/activeGoogleSignInService';
 
@@ -13,7 +14,7 @@ keepSplashScreen();
 detachInactiveScreens();
 
 // A failed set-up is reported by the database itself; the app is registered all the same.
-openJournalDatabase().catch(() => undefined);
+startJournal(openJournalDatabase).catch(() => undefined);
 
 getGoogleSignInService().configure(GOOGLE_SIGN_IN_CONFIGURATION);
 

@@ -1,55 +1,63 @@
-// A small static server for the exported web build: cross-origin isolated, single-page fallback.
+// Serves the exported web build: compressed, content-hashed files cached for good, cross-origin isolated,
+// and the page itself for every app address.
 const http = require('node:http');
-const fs = require('node:fs');
 const path = require('node:path');
+
+const compression = require('compression');
+const serveStatic = require('serve-static');
+
 const { crossOriginIsolationHeaders } = require('./crossOriginIsolation');
 
-const contentTypes = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.wasm': 'application/wasm',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.lottie': 'application/zip',
-};
+// Metro names bundles and assets after a hash of their content ("index-<32 hex>.js", "up.<32 hex>@2x.png").
+const CONTENT_HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+// Anything else (the page, the icons) is checked with the server on every visit.
+const REVALIDATE = 'no-cache';
 
-function resolveFile(root, urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath.split('?')[0]);
-  } catch {
-    return null;
-  }
-  const candidate = path.normalize(path.join(root, decoded));
-  // Never serve anything outside the build folder.
-  if (candidate !== root && !candidate.startsWith(root + path.sep)) return null;
-  if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
-  return path.join(root, 'index.html');
+function cacheControlFor(file) {
+  return CONTENT_HASHED.test(path.basename(file)) ? IMMUTABLE : REVALIDATE;
+}
+
+function setCommonHeaders(res) {
+  res.setHeader('Cross-Origin-Resource-Policy', 'same-origin');
+  for (const [name, value] of Object.entries(crossOriginIsolationHeaders)) res.setHeader(name, value);
+}
+
+/** An app address has no file extension; a missing file with one is a 404, not the page. */
+function isAppAddress(urlPath) {
+  return path.extname(urlPath.split('?')[0]) === '';
+}
+
+function createHandler(root) {
+  const compress = compression();
+  const files = serveStatic(root, {
+    index: false,
+    setHeaders: (res, file) => res.setHeader('Cache-Control', cacheControlFor(file)),
+  });
+  const page = serveStatic(root, {
+    index: false,
+    setHeaders: (res) => res.setHeader('Cache-Control', REVALIDATE),
+  });
+  const notFound = (res, status = 404) => {
+    res.statusCode = status;
+    res.end();
+  };
+  return (req, res) => {
+    setCommonHeaders(res);
+    compress(req, res, () =>
+      files(req, res, (failure) => {
+        if (failure) return notFound(res, failure.status || failure.statusCode || 400);
+        if (!['GET', 'HEAD'].includes(req.method) || !isAppAddress(req.url || '/')) return notFound(res);
+        req.url = '/index.html';
+        page(req, res, () => notFound(res));
+      }),
+    );
+  };
 }
 
 /** Serves `root` on 127.0.0.1; port 0 picks a free one. Resolves with the server and its address. */
 function startStaticServer(root, port = 0) {
-  const absoluteRoot = path.resolve(root);
-  const server = http.createServer((req, res) => {
-    const file = resolveFile(absoluteRoot, req.url || '/');
-    if (!file) {
-      res.writeHead(400).end();
-      return;
-    }
-    const type = contentTypes[path.extname(file)] || 'application/octet-stream';
-    res.writeHead(200, {
-      'Content-Type': type,
-      'Cache-Control': 'no-cache',
-      'Cross-Origin-Resource-Policy': 'same-origin',
-      ...crossOriginIsolationHeaders,
-    });
-    fs.createReadStream(file).pipe(res);
-  });
+  const server = http.createServer(createHandler(path.resolve(root)));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
@@ -59,4 +67,15 @@ function startStaticServer(root, port = 0) {
   });
 }
 
-module.exports = { startStaticServer };
+/** What to tell the person who started the server when it cannot listen. */
+function describeListenFailure(failure, port) {
+  if (failure && failure.code === 'EADDRINUSE') {
+    return `Port ${port} is taken by another program. Pick another one, for example: PORT=${port + 1} npm run web`;
+  }
+  if (failure && failure.code === 'EACCES') {
+    return `Port ${port} may not be used by this user. Pick one above 1023, for example: PORT=8080 npm run web`;
+  }
+  return `The web server could not start: ${failure && failure.message ? failure.message : failure}`;
+}
+
+module.exports = { startStaticServer, describeListenFailure, cacheControlFor };

@@ -4,7 +4,10 @@ import os from 'node:os';
 import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startStaticServer } = require('./staticServer');
+const { describeListenFailure, startStaticServer } = require('./staticServer');
+
+const HASHED_BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const HASHED_ASSET = 'assets/up.09f8dc4c9ffd6c59e9884027c5008080@2x.png';
 
 describe('static server for the web build', () => {
   let root: string;
@@ -15,6 +18,11 @@ describe('static server for the web build', () => {
     root = fs.mkdtempSync(path.join(os.tmpdir(), 'orvela-dist-'));
     fs.writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
     fs.writeFileSync(path.join(root, 'engine.wasm'), 'wasm');
+    for (const file of [HASHED_BUNDLE, HASHED_ASSET]) {
+      fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+      fs.writeFileSync(path.join(root, file), 'const journal = "page";\n'.repeat(200));
+    }
+    fs.writeFileSync(path.join(root, 'icon-192.png'), 'png');
     fs.writeFileSync(path.join(os.tmpdir(), 'orvela-secret.txt'), 'secret');
     ({ server, url } = await startStaticServer(root));
   });
@@ -26,6 +34,37 @@ describe('static server for the web build', () => {
     expect(response.headers.get('content-type')).toBe('application/wasm');
     expect(response.headers.get('cross-origin-opener-policy')).toBe('same-origin');
     expect(response.headers.get('cross-origin-embedder-policy')).toBe('require-corp');
+  });
+
+  it.each([
+    ['the page', '/', 'no-cache'],
+    ['an app address', '/settings/backup', 'no-cache'],
+    ['an icon without a hash', '/icon-192.png', 'no-cache'],
+    ['the hashed bundle', `/${HASHED_BUNDLE}`, 'public, max-age=31536000, immutable'],
+    ['a hashed asset', `/${HASHED_ASSET}`, 'public, max-age=31536000, immutable'],
+  ])('sends %s (%s) cross-origin isolated, with its cache rule', async (_, route, cacheControl) => {
+    const response = await fetch(url + route);
+    expect([response.status, response.headers.get('cache-control')]).toEqual([200, cacheControl]);
+    expect(response.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+    expect(response.headers.get('cross-origin-embedder-policy')).toBe('require-corp');
+  });
+
+  it('compresses what it sends to a browser that accepts it', async () => {
+    const response = await fetch(`${url}/${HASHED_BUNDLE}`, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(response.headers.get('content-encoding')).toBe('gzip');
+    expect(await response.text()).toContain('const journal');
+  });
+
+  it('answers a missing file with 404 rather than the page', async () => {
+    expect((await fetch(`${url}/assets/missing.png`)).status).toBe(404);
+  });
+
+  it('says that a busy port is taken and how to pick another', async () => {
+    const { port } = new URL(url);
+    const failure = await startStaticServer(root, Number(port)).catch((error: unknown) => error);
+    expect(describeListenFailure(failure, Number(port))).toBe(
+      `Port ${port} is taken by another program. Pick another one, for example: PORT=${Number(port) + 1} npm run web`,
+    );
   });
 
   it.each(['/Home', '/some/deep/route'])('answers the app route %s with the page', async (route) => {

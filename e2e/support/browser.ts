@@ -28,9 +28,23 @@ export type AppSession = {
 export type ViewportSize = { width: number; height: number };
 
 export const PHONE_VIEWPORT: ViewportSize = { width: 390, height: 844 };
+export const SMALL_PHONE_VIEWPORT: ViewportSize = { width: 320, height: 568 };
+export const DESKTOP_VIEWPORT: ViewportSize = { width: 1280, height: 800 };
+
+export type OpenAppOptions = {
+  /**
+   * Stored preferences the app finds at its first start, by key (`PrefKeys`), each stored as JSON text as the
+   * app stores it: `{ APP_INTRO_SEEN: true }` starts on the tabs, `{ LANGUAGE: 'de' }` in German.
+   */
+  preferences?: Record<string, unknown>;
+};
 
 /** Opens the web build in a fresh browser profile; every request off 127.0.0.1 is refused. */
-export async function openApp(urlPath = '/', viewport: ViewportSize = PHONE_VIEWPORT): Promise<AppSession> {
+export async function openApp(
+  urlPath = '/',
+  viewport: ViewportSize = PHONE_VIEWPORT,
+  { preferences }: OpenAppOptions = {},
+): Promise<AppSession> {
   const baseUrl = process.env.E2E_BASE_URL;
   if (!baseUrl)
     throw new Error('E2E_BASE_URL is not set: run the browser suites through jest.browser.config.js');
@@ -39,6 +53,15 @@ export async function openApp(urlPath = '/', viewport: ViewportSize = PHONE_VIEW
   await context.route('**/*', (route) =>
     route.request().url().startsWith(baseUrl) ? route.continue() : route.abort(),
   );
+  if (preferences) {
+    const stored = Object.entries(preferences).map(([key, value]) => [key, JSON.stringify(value)]);
+    // Only on the first load: a reload must find what the app itself stored since.
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('e2e-preferences-set')) return;
+      sessionStorage.setItem('e2e-preferences-set', '1');
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    }, stored);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Dimensions } from 'react-native';
+
 import { installFakeAnalyticsService } from '../platform/analytics/FakeAnalyticsService';
-import { introLayout } from './intro/introLayout';
 import { PrefKeys } from './prefs/PrefKeys';
 import { RootView } from './RootView';
 import { makeStore } from './store/store';
@@ -33,11 +34,12 @@ describe('RootView', () => {
     const analytics = await startApp({ introSeen: false });
     await screen.findByText('Welcome to Orvela!');
     const pager = screen.getByTestId('intro-pager');
+    const { width, height } = Dimensions.get('window');
     fireEvent.scroll(pager, {
       nativeEvent: {
-        contentOffset: { x: 4 * introLayout.pageWidth, y: 0 },
-        contentSize: { width: 5 * introLayout.pageWidth, height: introLayout.pageHeight },
-        layoutMeasurement: { width: introLayout.pageWidth, height: introLayout.pageHeight },
+        contentOffset: { x: 4 * width, y: 0 },
+        contentSize: { width: 5 * width, height: height },
+        layoutMeasurement: { width: width, height: height },
       },
     });
     // The list redraws its cells on a timer after each scroll.

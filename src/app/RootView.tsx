@@ -5,7 +5,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,11 +14,15 @@ import { AppBackground } from '../ui/components/backgrounds/AppBackground';
 import { FullScreenLoader } from '../ui/uielements/FullScreenLoader';
 import { logScreenView } from './analytics/logScreenView';
 import { KeyboardRoot } from './keyboard/KeyboardRoot';
+import { initialStateFor, linking } from './navigation/linking';
 import type { RootStackParamList } from './navigation/navigationTypes';
 import { NavigatorComponent } from './navigation/NavigatorComponent';
 import { createScreenViewTracker } from './navigation/screenViewTracker';
 import { TAB_BAR_HEIGHT } from './navigation/TabBarComponent';
+import { useNavigatorStart } from './navigation/useNavigatorStart';
 import { BaseScreen } from './startup/BaseScreen';
+import { useJournalAvailability } from './startup/journalAvailability';
+import { JournalOpenElsewhereScreen } from './startup/JournalOpenElsewhereScreen';
 import type { AppStore } from './store/store';
 import { ToastHost } from './utils/toast/ToastHost';
 
@@ -32,31 +36,50 @@ const navigationTheme: Theme = {
 
 /** Everything the app draws, over the given store. */
 export function RootView({ store }: { store: AppStore }) {
-  const navigation = useNavigationContainerRef<RootStackParamList>();
-  const [screenViews] = useState(() => createScreenViewTracker(logScreenView));
-
+  const journal = useJournalAvailability();
   return (
     <Provider store={store}>
       <SafeAreaProvider>
         <KeyboardRoot>
           <GestureHandlerRootView style={styles.fill}>
             <AppBackground />
-            <NavigationContainer
-              ref={navigation}
-              theme={navigationTheme}
-              documentTitle={{ formatter: () => APP_TITLE }}
-              onReady={() => screenViews.onReady(navigation.getCurrentRoute()?.name)}
-              onStateChange={() => screenViews.onStateChange(navigation.getCurrentRoute()?.name)}
-            >
-              <BaseScreen />
-              <NavigatorComponent />
-              <FullScreenLoader />
-              <ToastHostClearOfTabBar />
-            </NavigationContainer>
+            {journal === 'openElsewhere' && <JournalOpenElsewhereScreen />}
+            {/* Nothing starts, and nothing writes, before this page knows the journal is its own. */}
+            {journal === 'available' && <AppScreens />}
           </GestureHandlerRootView>
         </KeyboardRoot>
       </SafeAreaProvider>
     </Provider>
+  );
+}
+
+/**
+ * The navigation container and what it holds. It is built once the start routine has decided the first route,
+ * so that the page's address opens its screen after a reload while the intro still follows its stored flag.
+ */
+function AppScreens() {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const [screenViews] = useState(() => createScreenViewTracker(logScreenView));
+  const firstRoute = useNavigatorStart();
+
+  // The splash screen still covers the display.
+  if (!firstRoute) return <View />;
+
+  return (
+    <NavigationContainer
+      ref={navigation}
+      theme={navigationTheme}
+      linking={linking}
+      initialState={initialStateFor(firstRoute)}
+      documentTitle={{ formatter: () => APP_TITLE }}
+      onReady={() => screenViews.onReady(navigation.getCurrentRoute()?.name)}
+      onStateChange={() => screenViews.onStateChange(navigation.getCurrentRoute()?.name)}
+    >
+      <BaseScreen />
+      <NavigatorComponent firstRoute={firstRoute} />
+      <FullScreenLoader />
+      <ToastHostClearOfTabBar />
+    </NavigationContainer>
   );
 }
 

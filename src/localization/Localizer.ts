@@ -1,5 +1,6 @@
 import { createTranslator, type PlaceholderValues } from './createTranslator';
 import { getDeviceLanguageCode } from './deviceLanguage';
+import { setDocumentLanguage } from './documentLanguage';
 import { isLanguageCode } from './LanguageCode';
 import type { StringIdentifier } from './stringIdentifiers';
 import { translationTables } from './translationTables';
@@ -9,6 +10,7 @@ export type LookupKey = StringIdentifier | `quote${string}` | `author${string}`;
 
 // Set up once, when this module is first loaded: all seven tables, the device's language, English as fallback.
 const translator = createTranslator(translationTables, getDeviceLanguageCode());
+setDocumentLanguage(translator.getLanguage());
 
 /** The app's text lookup in the current UI language. Nothing here fails or throws. */
 export class Localizer {
@@ -23,6 +25,7 @@ export class Localizer {
   /** Switches at once and tells nobody: screens show the new language when they next draw. */
   static changeLanguage(code: string): void {
     translator.changeLanguage(code);
+    setDocumentLanguage(translator.getLanguage());
   }
 
   /** The current language: the device's code until the first switch, so not always one of the seven. */

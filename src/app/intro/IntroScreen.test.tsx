@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { installFakeAnalyticsService } from '../../platform/analytics/FakeAnalyticsService';
 import type { StackScreenProps } from '../navigation/navigationTypes';
 import { PrefKeys } from '../prefs/PrefKeys';
-import { introLayout } from './introLayout';
+import { introLayoutFor } from './introLayout';
 import { IntroScreen } from './IntroScreen';
 
 type IntroProps = StackScreenProps<'Intro'>;
@@ -21,7 +21,7 @@ function renderIntro() {
 
 /** The pager reporting that it has come to rest at an offset (in pages). */
 function pagerAt(pages: number) {
-  const { pageWidth, pageHeight } = introLayout;
+  const { pageWidth, pageHeight } = introLayoutFor(Dimensions.get('window'));
   fireEvent.scroll(screen.getByTestId('intro-pager'), {
     nativeEvent: {
       contentOffset: { x: pages * pageWidth, y: 0 },
@@ -90,17 +90,28 @@ describe('IntroScreen', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
-  it('keeps the page until the pager reports, so a quick second press repeats the same step', () => {
+  it('lets two quick presses both count: the second goes on from the page the first leads to', () => {
     const { scrollToIndex } = renderIntro();
     fireEvent.press(button());
     pagerAt(0.4);
     fireEvent.press(button());
-    expect(events()).toEqual(['onboarding_page_1_viewed', 'onboarding_page_1_viewed']);
+    expect(events()).toEqual(['onboarding_page_1_viewed', 'onboarding_page_2_viewed']);
     expect(scrollToIndex.mock.calls).toEqual([
       [{ index: 1, animated: true }],
-      [{ index: 1, animated: true }],
+      [{ index: 2, animated: true }],
     ]);
-    expect(markedDot()).toBe(0);
+    pagerAt(2);
+    expect(markedDot()).toBe(2);
+  });
+
+  it('forgets a requested move once the user swipes elsewhere', () => {
+    const { scrollToIndex } = renderIntro();
+    pagerAt(2);
+    fireEvent.press(button());
+    pagerAt(1);
+    fireEvent.press(button());
+    expect(events()).toEqual(['onboarding_page_3_viewed', 'onboarding_page_2_viewed']);
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
   });
 
   it('still opens the journal when storing that the intro was seen fails', async () => {

@@ -1,6 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { ChangeLanguageScreen } from '../../localization/ChangeLanguageScreen';
 import { BackupScreen } from '../../screens/settings/backup/BackupScreen';
@@ -9,35 +7,18 @@ import { PrivacyScreen } from '../../screens/settings/privacy/PrivacyScreen';
 import { DailyReminderScreen } from '../../screens/settings/reminder/DailyReminderScreen';
 import { MovieSearchScreen } from '../../ui/components/widgets/MovieSearchScreen';
 import { IntroScreen } from '../intro/IntroScreen';
-import { initialize, type FirstRoute } from './initialize';
+import type { FirstRoute } from './initialize';
 import type { RootStackParamList } from './navigationTypes';
 import { ScreenName } from './ScreenName';
-import { hideSplashScreen } from './splashScreen';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The tree of screens, built once the first route and the language are decided. */
-export function NavigatorComponent() {
-  const [ready, setReady] = useState(false);
-  const [firstRoute, setFirstRoute] = useState<FirstRoute>(ScreenName.MAIN_APP);
-
-  useEffect(() => {
-    let mounted = true;
-    void initialize().then((route) => {
-      if (!mounted) return;
-      setFirstRoute(route);
-      setReady(true);
-      hideSplashScreen();
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  // The splash screen still covers the display.
-  if (!ready) return <View />;
-
+/**
+ * The tree of screens. The root view builds it once the start routine (`useNavigatorStart`) has decided the
+ * first route and set the language.
+ */
+export function NavigatorComponent({ firstRoute }: { firstRoute: FirstRoute }) {
   return (
     <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ScreenName.INTRO} component={IntroScreen} />

@@ -83,6 +83,17 @@ describe('TabBarComponent', () => {
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 
+  it('names each icon-only button for screen readers', async () => {
+    renderTabs();
+    await screen.findByTestId('tab-bar');
+    expect(buttons().map((button) => button.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Search',
+      'Stats',
+      'Settings',
+    ]);
+  });
+
   it('has no icon for a route that is no tab', () => {
     expect(getIcon('Backup', true)).toBeNull();
   });

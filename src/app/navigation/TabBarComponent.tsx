@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabDiaryIcon } from '../../ui/uielements/icons/tabs/TabDiaryIcon';
@@ -34,6 +34,13 @@ export function getIcon(routeName: string, enabled: boolean): ReactElement | nul
   }
 }
 
+/**
+ * Browsers ignore a selected state on buttons; a link bar marks the page shown as the current one instead.
+ */
+function currentPageMark(focused: boolean): Record<string, string> {
+  return Platform.OS === 'web' && focused ? { 'aria-current': 'page' } : {};
+}
+
 /** The tab bar: one icon per tab, no labels, in the tab colour of the present page background. */
 export function TabBarComponent({ state, descriptors, navigation }: BottomTabBarProps) {
   const backgroundId = useAppSelector(selectPresentBackgroundID);
@@ -45,6 +52,7 @@ export function TabBarComponent({ state, descriptors, navigation }: BottomTabBar
   return (
     <View
       testID="tab-bar"
+      role="navigation"
       style={[
         styles.bar,
         { backgroundColor: CommonUtils.getTabColorFoAppBackground(backgroundId), paddingBottom: bottom },
@@ -64,11 +72,12 @@ export function TabBarComponent({ state, descriptors, navigation }: BottomTabBar
               accessibilityRole="button"
               accessibilityState={{ selected: focused }}
               accessibilityLabel={tabBarAccessibilityLabel}
+              {...currentPageMark(focused)}
               testID={tabBarButtonTestID}
               onPress={onPress}
               style={styles.button}
             >
-              {getIcon(route.name, focused)}
+              <View aria-hidden>{getIcon(route.name, focused)}</View>
             </TouchableOpacity>
           );
         })}

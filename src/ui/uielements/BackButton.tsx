@@ -1,5 +1,6 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { getShellText } from '../../localization/shellTexts';
 import { BackIcon } from './icons/BackIcon';
 
 /** The back control of a stack screen: goes back one screen through the handler it is given. */
@@ -7,12 +8,15 @@ export function BackButton({ onPress, color }: { onPress: () => void; color?: st
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={getShellText('back')}
       testID="back-button"
       hitSlop={12}
       onPress={onPress}
       style={styles.button}
     >
-      <BackIcon color={color} />
+      <View aria-hidden>
+        <BackIcon color={color} />
+      </View>
     </TouchableOpacity>
   );
 }

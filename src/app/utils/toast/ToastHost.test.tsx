@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { CommonUtils } from '../CommonUtils';
 import { showToast } from './showToast';
@@ -17,5 +18,19 @@ describe('ToastHost', () => {
     act(() => showToast('info', 'Edit mode on', 1500));
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Edit mode on')).toBeOnTheScreen();
+  });
+
+  it('is hidden from assistive technology while no toast shows', async () => {
+    jest.useFakeTimers();
+    render(<ToastHost />);
+    const hidden = () =>
+      screen.getByTestId('toast-host', { includeHiddenElements: true }).props['aria-hidden'];
+    expect(hidden()).toBe(true);
+    act(() => showToast('success', 'Saved'));
+    expect(hidden()).toBe(false);
+    act(() => Toast.hide());
+    await act(() => jest.runAllTimersAsync());
+    expect(hidden()).toBe(true);
+    jest.useRealTimers();
   });
 });

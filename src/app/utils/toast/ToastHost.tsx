@@ -1,3 +1,5 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { TOAST_TOP_OFFSET } from '../../constants/Constants';
@@ -9,7 +11,31 @@ interface ToastHostProps {
   readonly bottomOffset?: number;
 }
 
-/** Where toasts appear: mounted once by the root view, above everything else. */
+/**
+ * Where toasts appear: mounted once by the root view, above everything else. Between toasts the host stays in
+ * the page off-screen; it is then hidden from screen readers and, in the browser, out of the Tab order, so that
+ * focus never vanishes into it.
+ */
 export function ToastHost({ bottomOffset = DEFAULT_BOTTOM_OFFSET }: ToastHostProps) {
-  return <Toast topOffset={TOAST_TOP_OFFSET} bottomOffset={bottomOffset} />;
+  const [showing, setShowing] = useState(false);
+  const host = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS === 'web' && host.current) (host.current as unknown as HTMLElement).inert = !showing;
+  }, [showing]);
+  return (
+    <View
+      ref={host}
+      testID="toast-host"
+      aria-hidden={!showing}
+      pointerEvents="box-none"
+      style={StyleSheet.absoluteFill}
+    >
+      <Toast
+        topOffset={TOAST_TOP_OFFSET}
+        bottomOffset={bottomOffset}
+        onShow={() => setShowing(true)}
+        onHide={() => setShowing(false)}
+      />
+    </View>
+  );
 }

@@ -1,0 +1,40 @@
+import { useSyncExternalStore } from 'react';
+
+import { claimJournal } from '../../database/claimJournal';
+
+/** Whether this page may use the journal: still asking, yes, or no because another tab holds it. */
+export type JournalAvailability = 'checking' | 'available' | 'openElsewhere';
+
+let availability: JournalAvailability = 'available';
+const listeners = new Set<() => void>();
+
+function setAvailability(next: JournalAvailability): void {
+  availability = next;
+  listeners.forEach((listener) => listener());
+}
+
+/**
+ * Claims the journal for this page and opens it, handing `open` the claim's outcome. A page whose claim fails
+ * never opens the database, so it cannot write into the journal that the other tab has open.
+ */
+export function startJournal(
+  open: (claimed: Promise<boolean>) => Promise<void>,
+  claim: () => Promise<boolean> = claimJournal,
+): Promise<void> {
+  setAvailability('checking');
+  const claimed = claim().then((held) => {
+    setAvailability(held ? 'available' : 'openElsewhere');
+    return held;
+  });
+  return open(claimed);
+}
+
+export function useJournalAvailability(): JournalAvailability {
+  return useSyncExternalStore(
+    (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    () => availability,
+  );
+}

@@ -1,0 +1,76 @@
+import { LanguageCode } from './LanguageCode';
+import { Localizer } from './Localizer';
+
+/**
+ * Texts of the app shell that the journal's key table has no entry for: names of icon-only controls that
+ * screen readers announce, and the message of a journal held by another browser tab.
+ */
+const english = {
+  homeTab: 'Home',
+  statsTab: 'Stats',
+  back: 'Back',
+  openElsewhereHeading: 'Orvela is open in another tab',
+  openElsewhereText:
+    'Your journal can be open in one tab at a time. Close this tab and carry on in the other one, or close the other one and reload this page.',
+};
+
+export type ShellTextKey = keyof typeof english;
+type ShellTexts = Record<ShellTextKey, string>;
+
+const tables: Record<LanguageCode, ShellTexts> = {
+  en: english,
+  de: {
+    homeTab: 'Start',
+    statsTab: 'Statistik',
+    back: 'Zurück',
+    openElsewhereHeading: 'Orvela ist in einem anderen Tab geöffnet',
+    openElsewhereText:
+      'Dein Tagebuch kann immer nur in einem Tab geöffnet sein. Schließe diesen Tab und mach im anderen weiter, oder schließe den anderen und lade diese Seite neu.',
+  },
+  fr: {
+    homeTab: 'Accueil',
+    statsTab: 'Statistiques',
+    back: 'Retour',
+    openElsewhereHeading: 'Orvela est ouvert dans un autre onglet',
+    openElsewhereText:
+      'Votre journal ne peut être ouvert que dans un onglet à la fois. Fermez cet onglet et continuez dans l’autre, ou fermez l’autre et rechargez cette page.',
+  },
+  es: {
+    homeTab: 'Inicio',
+    statsTab: 'Estadísticas',
+    back: 'Atrás',
+    openElsewhereHeading: 'Orvela está abierto en otra pestaña',
+    openElsewhereText:
+      'Tu diario solo puede estar abierto en una pestaña a la vez. Cierra esta pestaña y sigue en la otra, o cierra la otra y vuelve a cargar esta página.',
+  },
+  pt_BR: {
+    homeTab: 'Início',
+    statsTab: 'Estatísticas',
+    back: 'Voltar',
+    openElsewhereHeading: 'O Orvela está aberto em outra aba',
+    openElsewhereText:
+      'Seu diário só pode ficar aberto em uma aba por vez. Feche esta aba e continue na outra, ou feche a outra e recarregue esta página.',
+  },
+  ja: {
+    homeTab: 'ホーム',
+    statsTab: '統計',
+    back: '戻る',
+    openElsewhereHeading: 'Orvelaは別のタブで開いています',
+    openElsewhereText:
+      'ジャーナルは一度に1つのタブでしか開けません。このタブを閉じて別のタブで続けるか、別のタブを閉じてこのページを再読み込みしてください。',
+  },
+  ko: {
+    homeTab: '홈',
+    statsTab: '통계',
+    back: '뒤로',
+    openElsewhereHeading: 'Orvela가 다른 탭에서 열려 있습니다',
+    openElsewhereText:
+      '저널은 한 번에 하나의 탭에서만 열 수 있습니다. 이 탭을 닫고 다른 탭에서 계속하거나, 다른 탭을 닫고 이 페이지를 새로 고치세요.',
+  },
+};
+
+/** A shell text in the current UI language, English for a language outside the seven. */
+export function getShellText(key: ShellTextKey): string {
+  const language = Localizer.getLanguage();
+  return (tables[language as LanguageCode] ?? english)[key];
+}
