@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'artifacts/*', '.expo/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist-test/*', 'artifacts/*', '.expo/*', 'node_modules/*'],
   },
   {
     rules: { 'import/no-cycle': 'error' },

@@ -37,21 +37,25 @@ export type OpenAppOptions = {
    * app stores it: `{ APP_INTRO_SEEN: true }` starts on the tabs, `{ LANGUAGE: 'de' }` in German.
    */
   preferences?: Record<string, unknown>;
+  /** Another build to open than the one `E2E_BASE_URL` serves, such as the test build. */
+  baseUrl?: string;
+  /** Origins besides the app's own that the page may reach, such as a local fake server. */
+  alsoAllow?: string[];
 };
 
 /** Opens the web build in a fresh browser profile; every request off 127.0.0.1 is refused. */
 export async function openApp(
   urlPath = '/',
   viewport: ViewportSize = PHONE_VIEWPORT,
-  { preferences }: OpenAppOptions = {},
+  { preferences, baseUrl = process.env.E2E_BASE_URL, alsoAllow = [] }: OpenAppOptions = {},
 ): Promise<AppSession> {
-  const baseUrl = process.env.E2E_BASE_URL;
   if (!baseUrl)
     throw new Error('E2E_BASE_URL is not set: run the browser suites through jest.browser.config.js');
   const browser = await chromium.launch({ executablePath: findChromium(), args: quietFlags });
   const context = await browser.newContext({ viewport });
+  const allowed = [baseUrl, ...alsoAllow];
   await context.route('**/*', (route) =>
-    route.request().url().startsWith(baseUrl) ? route.continue() : route.abort(),
+    allowed.some((origin) => route.request().url().startsWith(origin)) ? route.continue() : route.abort(),
   );
   if (preferences) {
     const stored = Object.entries(preferences).map(([key, value]) => [key, JSON.stringify(value)]);

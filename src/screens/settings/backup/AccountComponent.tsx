@@ -11,7 +11,7 @@ const PICTURE = 44;
 export function AccountComponent({ googleUser }: { googleUser: GoogleUser }) {
   return (
     <View style={styles.row} testID="google-account">
-      <View style={styles.picture}>
+      <View style={styles.picture} aria-hidden>
         {/* Without a photo address the drawn picture stands in; nothing asks for an empty address. */}
         {googleUser.photo ? (
           <Image

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseColors } from '../../../ui/theme/BaseColors';
 import { FeatureColors } from '../../../ui/theme/FeatureColors';
@@ -17,7 +17,7 @@ export function BackupActionButton({
 }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-      {icon}
+      <View aria-hidden>{icon}</View>
       <TextView style={styles.label}>{label}</TextView>
     </Pressable>
   );
@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  label: { fontSize: 20, color: BaseColors.WHITE, marginLeft: 10, flexShrink: 1 },
+  label: { fontSize: 20, fontWeight: '600', color: BaseColors.WHITE, marginLeft: 10, flexShrink: 1 },
 });

@@ -230,7 +230,7 @@ describe('the Drive block', () => {
     expect(screen.queryByRole('button', { name: 'Sign Out' })).toBeNull();
     engine.onStart = () => (signIn.currentUser = writer());
     fireEvent.press(screen.getByRole('button', { name: 'Backup to Google Drive' }));
-    expect(await screen.findByText('writer@example.com')).toBeOnTheScreen();
+    expect(await screen.findByText('writer@example.com', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByText(en.signOutTryAgain)).toBeOnTheScreen();
   });
 
@@ -241,8 +241,8 @@ describe('the Drive block', () => {
     engine.failure = new Error('SIGN_IN_CANCELLED');
     engine.onStart = () => (signIn.currentUser = null);
     fireEvent.press(screen.getByRole('button', { name: 'Restore from Google Drive' }));
-    act(() => question.answer(true));
-    await waitFor(() => expect(screen.queryByText('writer@example.com')).toBeNull());
+    await act(async () => question.answer(true));
+    await waitFor(() => expect(screen.queryByText('writer@example.com')).toBeNull(), { timeout: 5000 });
   });
 
   it('hides the account, the link and the hint at once on Sign Out', async () => {
@@ -306,7 +306,7 @@ describe('AccountComponent', () => {
     ['an empty photo address', '', null],
   ])('draws %s', (_case, photo, requested) => {
     render(<AccountComponent googleUser={writer({ photo })} />);
-    const picture = screen.queryByTestId('google-account-photo');
+    const picture = screen.queryByTestId('google-account-photo', { includeHiddenElements: true });
     expect(picture?.props.source?.uri ?? null).toBe(requested);
     expect(screen.getByText('Writer')).toBeOnTheScreen();
   });

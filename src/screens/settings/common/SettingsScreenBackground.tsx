@@ -6,7 +6,7 @@ import { GridStandIn } from './GridStandIn';
 /** Behind a settings stack screen: the plain screen colour with the grid drawing over it, fixed while content scrolls. */
 export function SettingsScreenBackground() {
   return (
-    <View pointerEvents="none" testID="settings-screen-background" style={styles.fill}>
+    <View pointerEvents="none" aria-hidden testID="settings-screen-background" style={styles.fill}>
       <GridStandIn />
     </View>
   );
