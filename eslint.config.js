@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-test/*', 'artifacts/*', '.expo/*', 'node_modules/*'],
+    ignores: ['dist/*', 'web-build/*', 'artifacts/*', '.expo/*', 'node_modules/*'],
   },
   {
     rules: { 'import/no-cycle': 'error' },
@@ -15,5 +15,19 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     // An enumeration is a value and a type of the same name; the compiler catches real redeclarations.
     rules: { '@typescript-eslint/no-explicit-any': 'error', '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    // Assets are required as Metro bundles them; metro.config.js adds WebAssembly and .lottie files to Expo's list.
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|xml|yaml|yml|zip|wasm|lottie)$',
+          ],
+        },
+      ],
+    },
   },
 ]);

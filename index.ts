@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 // Loading the root view sets up the string lookup and creates the store before anything below runs.
 import App from './src/app/App';
 import { GOOGLE_SIGN_IN_CONFIGURATION } from './src/app/constants/GoogleSignInSettings';
-import { requestedGallery } from './src/app/dev/requestedGallery';
+import type { requestedGallery as RequestedGallery } from './src/app/dev/requestedGallery';
 import { detachInactiveScreens } from './src/app/navigation/screenDetaching';
 import { keepSplashScreen } from './src/app/navigation/splashScreen';
 import { startJournal } from './src/app/startup/journalAvailability';
@@ -18,4 +18,13 @@ startJournal(openJournalDatabase).catch(() => undefined);
 
 getGoogleSignInService().configure(GOOGLE_SIGN_IN_CONFIGURATION);
 
-registerRootComponent(requestedGallery() ?? App);
+// Development pages exist only in development and in the build that the browser tests use. The condition is
+// written out here, so that the production bundle leaves the galleries out altogether.
+let gallery: ReturnType<typeof RequestedGallery>;
+if (__DEV__ || process.env.EXPO_PUBLIC_DEV_PAGES === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const galleries: { requestedGallery: typeof RequestedGallery } = require('./src/app/dev/requestedGallery');
+  gallery = galleries.requestedGallery();
+}
+
+registerRootComponent(gallery ?? App);

@@ -44,6 +44,9 @@ module.exports = {
       displayName: 'components',
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      transform: {
+        'src/ui/components/backgrounds/.+\\.(jpg|lottie)$': '<rootDir>/test/assetPathTransformer.js',
+      },
       transformIgnorePatterns,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
     },

@@ -3,8 +3,9 @@ const { crossOriginIsolationHeaders } = require('./scripts/crossOriginIsolation'
 
 const config = getDefaultConfig(__dirname);
 
-// expo-sqlite's browser engine is a WebAssembly build of SQLite.
-config.resolver.assetExts.push('wasm');
+// expo-sqlite's browser engine and the animation player's are WebAssembly builds; the animated page
+// backgrounds are packaged .lottie files.
+config.resolver.assetExts.push('wasm', 'lottie');
 
 // It also needs SharedArrayBuffer, which browsers only give to cross-origin isolated pages.
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
@@ -13,5 +14,9 @@ config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   }
   return middleware(req, res, next);
 };
+
+// Bundles inline EXPO_PUBLIC_ settings, which Metro's transform cache does not tell apart: the build with the
+// development pages and the one without keep cache entries of their own.
+config.cacheVersion = `dev-pages-${process.env.EXPO_PUBLIC_DEV_PAGES === '1' ? 'on' : 'off'}`;
 
 module.exports = config;

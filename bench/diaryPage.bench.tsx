@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, type RenderResult } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../src/app/store/store';
@@ -17,7 +17,7 @@ import { formatResults, runBenchmark, type BenchmarkResult } from './harness';
 import { buildTenYearJournal, removeJournal } from './journalFixture';
 
 const PAGE = -1000;
-const CARDS = 'widget-placeholder-card';
+const ROWS = 'diary-widget-row';
 // The list draws its first batch at once and the rest a moment later.
 const FIRST_BATCH = 10;
 const noCallbacks: PageWidgetCallbacks = {
@@ -25,6 +25,10 @@ const noCallbacks: PageWidgetCallbacks = {
   onAddFoodItemSelected: () => undefined,
   onAddHabitItemSelected: () => undefined,
 };
+
+/** The text is on screen, as a text or in a field. */
+const shows = (view: RenderResult, text: string) =>
+  view.queryAllByText(text).length + view.queryAllByDisplayValue(text).length > 0;
 
 /** Lets database callbacks and the draws they cause run until `done` holds. */
 async function until(done: () => boolean): Promise<void> {
@@ -45,7 +49,7 @@ async function fetchDayOnce(): Promise<DayWidget[]> {
 it('times drawing a day of the 10-year journal', async () => {
   const journal = await buildTenYearJournal();
   await database.open(new BetterSqliteDriver(journal.file));
-  const cardCount = () => screen.queryAllByTestId(CARDS).length;
+  const cardCount = () => screen.queryAllByTestId(ROWS).length;
   const drawObserved = () =>
     render(
       <Provider store={makeStore()}>
@@ -90,13 +94,13 @@ it('times drawing a day of the 10-year journal', async () => {
         ours: async () => {
           const title = `Edited ${(edits += 1)}`;
           await note.updateTitle(title);
-          await until(() => observedPage.queryAllByText(title).length > 0);
+          await until(() => shows(observedPage, title));
         },
         raw: async () => {
           const title = `Edited ${(edits += 1)}`;
           await note.updateTitle(title);
           fetchedPage.rerender(drawFetched(await fetchDayOnce(), fetchedStore));
-          await until(() => fetchedPage.queryAllByText(title).length > 0);
+          await until(() => shows(fetchedPage, title));
         },
       }),
     );

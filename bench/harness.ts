@@ -1,72 +1,153 @@
-import { performance } from 'node:perf_hooks';
+import type { QueryCounter } from '../test/countingDriver';
 
-import type { QueryCounter } from './countingDriver';
+// The global clock, so that the same harness also runs inside the browser build's engine page.
+type Run = () => unknown | Promise<unknown>;
+export type SideName = 'ours' | 'raw';
 
-/** One journal routine timed beside raw better-sqlite3 doing the same work. */
+/** One journal routine timed beside plain SQLite doing the same work on the same data. */
 export type Benchmark = {
   name: string;
   /** The app's routine. */
-  ours: () => unknown | Promise<unknown>;
-  /** The same work in plain SQL on better-sqlite3. */
-  raw: () => unknown;
+  ours: Run;
+  /** The same work in plain SQL at its best: prepared statements, the same transactions and settings. */
+  raw: Run;
+  /** Runs of each side per round; the round's time per run is one sample. */
   iterations?: number;
-  /** Counts the queries that the app's side sends; one run of `ours` is counted before the timing. */
+  /** Rounds, the two sides alternating which goes first. */
+  rounds?: number;
+  /** Untimed preparation before each round of a side, such as a fresh copy of the journal it changes. */
+  beforeRound?: (side: SideName) => unknown | Promise<unknown>;
+  /** Why the row may miss the goal; printed when it does. */
+  note?: string;
+  /** Counts the queries that the app's side sends; one warm run of `ours` is counted before the timing. */
   queries?: QueryCounter;
 };
 
+/** The median and spread of one side's samples, in milliseconds per run. */
+export type SideFigures = { medianMs: number; minMs: number; maxMs: number };
+
 export type BenchmarkResult = {
   name: string;
+  /** Medians, kept under the names earlier runs used. */
   oursMs: number;
   rawMs: number;
+  /** The ratio of the medians. */
   ratio: number;
+  ours: SideFigures;
+  raw: SideFigures;
+  rounds: number;
+  iterations: number;
+  meetsGoal: boolean;
+  note?: string;
+  /** Queries that one run of the app's side sent, where the row counts them. */
   queries?: number;
 };
 
-const ROUNDS = 7;
+/** The layer may cost at most this much over plain SQLite on any row. */
+export const RATIO_GOAL = 2;
+const DEFAULT_ROUNDS = 7;
 
-async function timePerRun(run: () => unknown | Promise<unknown>, iterations: number): Promise<number> {
-  const started = performance.now();
-  for (let i = 0; i < iterations; i += 1) await run();
-  return (performance.now() - started) / iterations;
+export function median(samples: readonly number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export function figuresOf(samples: readonly number[]): SideFigures {
+  return { medianMs: median(samples), minMs: Math.min(...samples), maxMs: Math.max(...samples) };
+}
 
-/** Both sides run in alternated rounds, each going first in every other round; the medians are compared. */
-export async function runBenchmark(benchmark: Benchmark): Promise<BenchmarkResult> {
-  const perRound = Math.max(1, Math.round((benchmark.iterations ?? 200) / ROUNDS));
+export type Clock = () => number;
+
+async function timeRound(run: Run, iterations: number, now: Clock): Promise<number> {
+  const started = now();
+  for (let i = 0; i < iterations; i += 1) await run();
+  return (now() - started) / iterations;
+}
+
+/**
+ * Times both sides in alternating rounds (ours first, then raw first, and so on), so that a warming cache, a
+ * slowing disk or a busy machine falls on both alike, and compares their medians.
+ */
+export async function runBenchmark(
+  benchmark: Benchmark,
+  now: Clock = () => performance.now(),
+): Promise<BenchmarkResult> {
+  const iterations = benchmark.iterations ?? 200;
+  const rounds = benchmark.rounds ?? DEFAULT_ROUNDS;
+  const sides: Record<SideName, Run> = { ours: benchmark.ours, raw: benchmark.raw };
+  const samples: Record<SideName, number[]> = { ours: [], raw: [] };
+  for (const side of ['ours', 'raw'] as const) {
+    await benchmark.beforeRound?.(side);
+    await sides[side](); // warms caches and prepared statements
+  }
   let queries: number | undefined;
   if (benchmark.queries) {
+    await benchmark.beforeRound?.('ours');
     benchmark.queries.reset();
     await benchmark.ours();
     queries = benchmark.queries.count;
-  } else await benchmark.ours(); // warm caches and prepared statements
-  await benchmark.raw();
-  const ours: number[] = [];
-  const raw: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const sides = [
-      async () => ours.push(await timePerRun(benchmark.ours, perRound)),
-      async () => raw.push(await timePerRun(benchmark.raw, perRound)),
-    ];
-    if (round % 2) sides.reverse();
-    for (const side of sides) await side();
   }
-  const [oursMs, rawMs] = [median(ours), median(raw)];
-  return { name: benchmark.name, oursMs, rawMs, ratio: oursMs / rawMs, queries };
+  for (let round = 0; round < rounds; round += 1) {
+    const order: SideName[] = round % 2 === 0 ? ['ours', 'raw'] : ['raw', 'ours'];
+    for (const side of order) {
+      await benchmark.beforeRound?.(side);
+      samples[side].push(await timeRound(sides[side], iterations, now));
+    }
+  }
+  const ours = figuresOf(samples.ours);
+  const raw = figuresOf(samples.raw);
+  const ratio = ours.medianMs / raw.medianMs;
+  return {
+    name: benchmark.name,
+    oursMs: ours.medianMs,
+    rawMs: raw.medianMs,
+    ratio,
+    ours,
+    raw,
+    rounds,
+    iterations,
+    meetsGoal: ratio <= RATIO_GOAL,
+    note: benchmark.note,
+    queries,
+  };
 }
 
+const spreadText = ({ medianMs, minMs, maxMs }: SideFigures) =>
+  `±${((100 * (maxMs - minMs)) / 2 / medianMs).toFixed(0)}%`;
+
+/** The results as a table: medians with their spread (half the range, in % of the median), the ratio, the goal. */
 export function formatResults(results: BenchmarkResult[]): string {
-  const header = ['routine', 'ours ms/op', 'raw ms/op', 'ratio', 'queries'];
+  const header = [
+    'routine',
+    'ours ms/op',
+    'spread',
+    'raw ms/op',
+    'spread',
+    'ratio',
+    `≤${RATIO_GOAL}x`,
+    'queries',
+  ];
   const rows = results.map((r) => [
     r.name,
-    r.oursMs.toFixed(4),
-    r.rawMs.toFixed(4),
+    r.ours.medianMs.toFixed(4),
+    spreadText(r.ours),
+    r.raw.medianMs.toFixed(4),
+    spreadText(r.raw),
     `${r.ratio.toFixed(2)}x`,
+    r.meetsGoal ? 'yes' : 'NO',
     r.queries === undefined ? '' : String(r.queries),
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
   const line = (cells: string[]) =>
     cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
-  return [line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
+  const misses = results
+    .filter((r) => !r.meetsGoal)
+    .map((r) => `  ${r.name}: ${r.note ?? 'no reason known; look into it'}`);
+  return [
+    line(header),
+    widths.map((w) => '-'.repeat(w)).join('  '),
+    ...rows.map(line),
+    ...(misses.length ? ['', `Rows over ${RATIO_GOAL}x, and why:`, ...misses] : []),
+  ].join('\n');
 }

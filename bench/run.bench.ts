@@ -1,16 +1,33 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { measureApp, formatAppMeasures } from './appMeasures';
+import { measureBrowserEngine } from './browserEngine';
 import { formatResults, runBenchmark, type Benchmark, type BenchmarkResult } from './harness';
 import { benchmarkSuites } from './suites';
 
-it('times the journal routines beside raw SQL', async () => {
+const resultsFile = path.resolve(__dirname, '../artifacts/bench.json');
+// BENCH=search,copy runs only the suites of those names.
+const chosen = process.env.BENCH?.split(',').map((name: string) => name.trim());
+
+it('times the journal routines beside plain SQLite, and the app as users meet it', async () => {
   const results: BenchmarkResult[] = [];
-  for (const suite of benchmarkSuites) {
+  for (const suite of benchmarkSuites.filter((s) => !chosen || chosen.includes(s.name))) {
     const context = await suite.setUp();
     try {
       for (const benchmark of suite.benchmarks(context) as Benchmark[])
-        results.push(await runBenchmark(benchmark));
+        results.push({ ...(await runBenchmark(benchmark)), name: `${suite.name}: ${benchmark.name}` });
     } finally {
       await suite.tearDown?.(context);
     }
   }
+  results.push(...(await measureBrowserEngine()));
   process.stdout.write(`\n${formatResults(results)}\n\n`);
+  const app = await measureApp();
+  process.stdout.write(`${formatAppMeasures(app)}\n\n`);
+  fs.mkdirSync(path.dirname(resultsFile), { recursive: true });
+  fs.writeFileSync(
+    resultsFile,
+    `${JSON.stringify({ measuredAt: new Date().toISOString(), node: process.version, rows: results, app }, null, 2)}\n`,
+  );
 });

@@ -4,6 +4,9 @@ import { databaseSuite } from './suites/databaseSuite';
 import { copySuite } from './suites/copySuite';
 import { creationSuite } from './suites/creationSuite';
 import { dayPageSuite } from './suites/dayPageSuite';
+import { layerSuite } from './suites/layerSuite';
+import { searchSuite } from './suites/searchSuite';
+import { statsSuite } from './suites/statsSuite';
 
 /** A group of benchmarks sharing one prepared journal. */
 export type BenchmarkSuite<Context = unknown> = {
@@ -19,4 +22,7 @@ export const benchmarkSuites = [
   creationSuite,
   copySuite,
   backupSuite,
+  searchSuite,
+  layerSuite,
+  statsSuite,
 ] as BenchmarkSuite[];

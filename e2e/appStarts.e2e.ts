@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { keepScreenshot, openApp, type AppSession } from './support/browser';
+import { introButton, waitForIntroPage } from './support/intro';
 
 const FIRST_HEADLINE = 'Welcome to Orvela!';
 
@@ -13,20 +14,6 @@ function recordAnalytics(page: Page): string[] {
   });
   return lines;
 }
-
-/** Waits until the intro's dots mark the given page (0 to 4). */
-async function waitForIntroPage(page: Page, index: number) {
-  await page.waitForFunction((expected) => {
-    const dots = document.querySelector('[data-testid="page-dots"]');
-    if (!dots) return false;
-    const current = Array.from(dots.children).findIndex(
-      (dot) => dot.getAttribute('data-testid') === 'page-dot-current',
-    );
-    return current === expected;
-  }, index);
-}
-
-const introButton = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
 async function swipeIntro(page: Page, pages: number) {
   await page.mouse.move(200, 300);

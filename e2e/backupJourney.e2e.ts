@@ -1,18 +1,12 @@
 import { FakeDriveServer } from '../test/fakeDriveServer';
 import { keepScreenshot, openApp, PHONE_VIEWPORT, type AppSession } from './support/browser';
-import { serveTestBuild } from './support/testBuild';
 
 const BACKUP_NAME = 'zividadudi_backup.json';
+const address = (path: string) => `${process.env.E2E_BASE_URL}${path}`;
 
 describe('backup and restore in the browser', () => {
-  let testBuild: Awaited<ReturnType<typeof serveTestBuild>>;
   let drive: FakeDriveServer;
   let session: AppSession | undefined;
-
-  beforeAll(async () => {
-    testBuild = await serveTestBuild();
-  }, 300_000);
-  afterAll(() => testBuild.close());
 
   beforeEach(async () => {
     drive = await FakeDriveServer.start();
@@ -23,10 +17,9 @@ describe('backup and restore in the browser', () => {
     await drive.close();
   });
 
-  /** A fresh browser profile (an empty journal) of the test build, signed in as the test account. */
+  /** A fresh browser profile (an empty journal) of the tests' build, signed in as the test account. */
   const openTestBuild = async (urlPath: string) => {
     session = await openApp(urlPath, PHONE_VIEWPORT, {
-      baseUrl: testBuild.url,
       alsoAllow: [drive.url],
       preferences: {
         APP_INTRO_SEEN: true,
@@ -57,28 +50,28 @@ describe('backup and restore in the browser', () => {
     await page.getByRole('button', { name: 'Add a note for today' }).click();
     await page.getByText('Notes in the journal: 1').waitFor();
 
-    await page.goto(`${testBuild.url}/settings/backup`);
+    await page.goto(address('/settings/backup'));
     await page.getByText('tester@example.com').waitFor();
     await page.getByRole('button', { name: 'Backup to Google Drive' }).click();
     await page.getByText('Backup successfully uploaded to Google Drive!').waitFor();
     await keepScreenshot(page, 'backup-drive-done');
     expect(drive.files.map(({ name }) => name)).toEqual([BACKUP_NAME]);
     expect(drive.files[0].content).toContain('"note":[{"id":');
-    await page.goto(`${testBuild.url}/settings`);
+    await page.goto(address('/settings'));
     await page.getByText(/^Last Backup: \d/).waitFor();
     expect(session?.errors).toEqual([]);
     await session?.close();
 
     const restoring = await openTestBuild('/?gallery=journalStorage');
     await restoring.page.getByText('Notes in the journal: 0').waitFor();
-    await restoring.page.goto(`${testBuild.url}/settings/restore`);
+    await restoring.page.goto(address('/settings/restore'));
     await restoring.page.getByRole('button', { name: 'Restore from Google Drive' }).click();
     await restoring.page.getByText('Are you sure?').waitFor();
     await restoring.page.waitForTimeout(500); // the dialog fades in
     await keepScreenshot(restoring.page, 'restore-question');
     await restoring.page.getByRole('button', { name: 'OK', exact: true }).click();
     await restoring.page.getByText('Data successfully restored!').waitFor();
-    await restoring.page.goto(`${testBuild.url}/?gallery=journalStorage`);
+    await restoring.page.goto(address('/?gallery=journalStorage'));
     await restoring.page.getByText('Notes in the journal: 1').waitFor();
     await restoring.page.getByText("Note 📓 · Write down what's on your Mind!").waitFor();
     expect(drive.problems).toEqual([]);
@@ -86,7 +79,10 @@ describe('backup and restore in the browser', () => {
   });
 
   it('finds no account in the plain build', async () => {
-    session = await openApp('/settings/backup', PHONE_VIEWPORT, { preferences: { APP_INTRO_SEEN: true } });
+    session = await openApp('/settings/backup', PHONE_VIEWPORT, {
+      build: 'production',
+      preferences: { APP_INTRO_SEEN: true },
+    });
     const { page } = session;
     await page.getByRole('button', { name: 'Backup to Google Drive' }).click();
     await page.getByText('Something went wrong. Please try again later.').waitFor();

@@ -1,19 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import {
-  DESKTOP_VIEWPORT,
-  keepScreenshot,
-  openApp,
-  PHONE_VIEWPORT,
-  type AppSession,
-  type ViewportSize,
-} from './support/browser';
+import { keepScreenshot, openApp, type AppSession } from './support/browser';
 
 /** Past the intro, on the Settings tab. */
-async function openSettings(viewport: ViewportSize = PHONE_VIEWPORT): Promise<AppSession> {
-  const session = await openApp('/settings', viewport, { preferences: { APP_INTRO_SEEN: true } });
-  await session.page.getByRole('button', { name: 'Privacy', exact: true }).waitFor();
-  return session;
+async function openSettings(page: Page) {
+  await page.evaluate(() => localStorage.setItem('APP_INTRO_SEEN', 'true'));
+  await page.reload();
+  await page.getByTestId('tab-bar').getByRole('button').nth(3).click();
+  await page.getByRole('button', { name: 'Privacy', exact: true }).waitFor();
 }
 
 async function openReminder(page: Page) {
@@ -29,9 +23,10 @@ describe('the settings screens in the browser', () => {
   });
 
   it('sets the daily reminder with its own texts and finds it again after a reload', async () => {
-    session = await openSettings();
+    session = await openApp('/');
     const { page, context } = session;
     await context.grantPermissions(['notifications'], { origin: process.env.E2E_BASE_URL });
+    await openSettings(page);
     await openReminder(page);
 
     await page.getByLabel('Title', { exact: true }).fill('Evening pages');
@@ -52,7 +47,7 @@ describe('the settings screens in the browser', () => {
     await page.getByRole('button', { name: 'Disable Reminder' }).waitFor();
     await keepScreenshot(page, 'daily-reminder-set');
 
-    // The address keeps the screen: a reload opens it anew.
+    // The screen's address brings the reload back to it.
     await page.reload();
     await page.getByRole('heading', { name: 'Daily Reminder' }).waitFor();
     await page.getByRole('button', { name: 'Disable Reminder' }).waitFor();
@@ -63,8 +58,9 @@ describe('the settings screens in the browser', () => {
   });
 
   it('says so when notifications are not allowed, and keeps the reminder off', async () => {
-    session = await openSettings(DESKTOP_VIEWPORT);
+    session = await openApp('/', { width: 1280, height: 800 });
     const { page } = session;
+    await openSettings(page);
     await openReminder(page);
     await page.getByRole('button', { name: 'Enable Reminder' }).click();
     await page.getByText('Notification Permission Required').waitFor();
@@ -73,8 +69,9 @@ describe('the settings screens in the browser', () => {
   });
 
   it('scrolls the privacy answers over a fixed background on a narrow screen, and goes back', async () => {
-    session = await openSettings({ width: 320, height: 640 });
+    session = await openApp('/', { width: 320, height: 640 });
     const { page } = session;
+    await openSettings(page);
     await page.getByRole('button', { name: 'Privacy', exact: true }).click();
     await page.getByRole('heading', { name: 'Privacy', exact: true }).waitFor();
     await keepScreenshot(page, 'privacy-320');
@@ -92,7 +89,7 @@ describe('the settings screens in the browser', () => {
     expect(await scroller.evaluate((node) => node.scrollWidth)).toBeLessThanOrEqual(320);
     await keepScreenshot(page, 'privacy-320-scrolled');
 
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Daily Reminder Notification' }).waitFor();
     expect(session.errors).toEqual([]);
   });

@@ -11,6 +11,8 @@ import {
 
 const FIRST_HEADLINE = 'Welcome to Orvela!';
 const INTRO_SEEN = { APP_INTRO_SEEN: true };
+/** A button in an accessibility snapshot that a screen reader could only call "button". */
+const UNNAMED_BUTTON = /- button(:|\s*$| \[)/m;
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -128,6 +130,7 @@ describe('the web build as a web app', () => {
     await page.getByText(FIRST_HEADLINE).waitFor();
     const intro = await page.locator('body').ariaSnapshot();
     expect(intro).not.toMatch(/- img/);
+    expect(intro).not.toMatch(UNNAMED_BUTTON);
     expect(intro.match(/- heading/g)).toHaveLength(1);
     expect(intro).toContain('- button "Next"');
 
@@ -136,11 +139,12 @@ describe('the web build as a web app', () => {
     await session.page.getByRole('heading', { name: 'Backup', exact: true }).waitFor();
     const backup = await session.page.locator('body').ariaSnapshot();
     expect(backup).not.toMatch(/- img/);
+    expect(backup).not.toMatch(UNNAMED_BUTTON);
     expect(backup).toContain('- button "Back"');
     await session.page.getByRole('button', { name: 'Back', exact: true }).click();
     await session.page.getByRole('heading', { name: 'Home' }).or(tab(session.page, 'Home')).first().waitFor();
     const tabs = await session.page.getByTestId('tab-bar').ariaSnapshot();
-    expect(tabs).toMatch(/- button "Home"[^\n]*/);
+    expect(tabs).not.toMatch(UNNAMED_BUTTON);
     for (const name of ['Home', 'Search', 'Stats', 'Settings']) expect(tabs).toContain(`button "${name}"`);
     expect(await tab(session.page, 'Home').getAttribute('aria-current')).toBe('page');
     expect(await tab(session.page, 'Search').getAttribute('aria-current')).toBeNull();
@@ -237,4 +241,22 @@ describe('serving the web build', () => {
       expect((await fetch(baseUrl() + icon)).status).toBe(200);
     }
   });
+});
+
+describe('the production build', () => {
+  it.each(['journalStorage', 'uiElements'])(
+    'has no development page: /?gallery=%s opens the app',
+    async (name) => {
+      const session = await openApp(`/?gallery=${name}`, undefined, { build: 'production' });
+      try {
+        await session.page.getByText(FIRST_HEADLINE).waitFor();
+        const html = await (await fetch(process.env.E2E_PRODUCTION_URL!)).text();
+        const bundle = html.match(/src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/)![1];
+        const code = await (await fetch(process.env.E2E_PRODUCTION_URL! + bundle)).text();
+        expect(code).not.toContain('Notes in the journal');
+      } finally {
+        await session.close();
+      }
+    },
+  );
 });

@@ -1,7 +1,7 @@
 const { describeListenFailure, startStaticServer } = require('./staticServer');
 
 const port = Number(process.env.PORT || 8080);
-const root = process.env.WEB_BUILD_DIR || 'dist';
+const root = process.env.WEB_BUILD_DIR || 'web-build';
 
 startStaticServer(root, port).then(
   ({ url }) => {

@@ -10,11 +10,11 @@ type Values = Record<string, string | number | boolean>;
 
 /** Stores rows with the given column values (the rest take their defaults) in one write; fixtures only. */
 export function insertRows<M extends Model>(table: string, rows: Values[]): Promise<M[]> {
-  return database.write(async () => {
+  return database.write(async (writer) => {
     const operations = rows.map((values) =>
       database.get<M>(table).prepareCreateFromRaw({ id: generateId(), ...values }),
     );
-    await database.batch(...operations);
+    await writer.batch(...operations);
     return operations.map((operation) => operation.record);
   });
 }

@@ -1,84 +1,11 @@
-// A small schema of two tables for the model layer's own tests.
-import { Collection } from '../src/database/core/Collection';
-import { Database } from '../src/database/core/Database';
-import { Model } from '../src/database/core/Model';
-import { Q } from '../src/database/core/Q';
-import type { Query } from '../src/database/core/Query';
-import type { Relation } from '../src/database/core/Relation';
-import { appSchema, schemaMigrations, tableSchema } from '../src/database/core/schema';
-
-export class Team extends Model {
-  static override table = 'team';
-  static override associations = { person: { type: 'has_many', foreignKey: 'team_id' } } as const;
-  get name(): string {
-    return this.readText('name');
-  }
-  set name(value: string) {
-    this.writeText('name', value);
-  }
-  get people(): Query<Person> {
-    return this.lazy('people', () => this.children<Person>('person'));
-  }
-}
-
-export class Person extends Model {
-  static override table = 'person';
-  static override associations = { team: { type: 'belongs_to', key: 'team_id' } } as const;
-  get name(): string {
-    return this.readText('name');
-  }
-  set name(value: string) {
-    this.writeText('name', value);
-  }
-  get age(): number {
-    return this.readField('age');
-  }
-  set age(value: number) {
-    this.writeField('age', value);
-  }
-  get isActive(): boolean {
-    return this.readField('is_active');
-  }
-  set isActive(value: boolean) {
-    this.writeField('is_active', value);
-  }
-  get joinedAt(): Date {
-    return this.readTime('joined_at');
-  }
-  set joinedAt(value: Date | number) {
-    this.writeTime('joined_at', value);
-  }
-  get team(): Relation<Team> {
-    return this.relation<Team>('team', 'team_id', true);
-  }
-}
-
-export const testSchema = appSchema({
-  version: 1,
-  tables: [
-    tableSchema({ name: 'team', columns: [{ name: 'name', type: 'string' }] }),
-    tableSchema({
-      name: 'person',
-      columns: [
-        { name: 'name', type: 'string' },
-        { name: 'age', type: 'number' },
-        { name: 'is_active', type: 'boolean' },
-        { name: 'joined_at', type: 'number' },
-        { name: 'team_id', type: 'string', isIndexed: true },
-      ],
-    }),
-  ],
-});
-
-export function createTestDatabase(): Database {
-  return new Database({
-    schema: testSchema,
-    migrations: schemaMigrations({ migrations: [] }),
-    modelClasses: [Team, Person],
-  });
-}
-
-export const people = (database: Database): Collection<Person> => database.get<Person>('person');
-export const teams = (database: Database): Collection<Team> => database.get<Team>('team');
-export const names = (rows: { name: string }[]): string[] => rows.map((row) => row.name);
-export { Q };
+// The model layer's own tests use the small schema its contract cases run on.
+export {
+  contractSchema as testSchema,
+  createContractDatabase as createTestDatabase,
+  names,
+  people,
+  Person,
+  Q,
+  Team,
+  teams,
+} from '../src/database/core/contract/contractModels';

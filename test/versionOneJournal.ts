@@ -11,18 +11,27 @@ export const versionOneTables: TableSchema[] = journalTables.filter(
 
 const sampleValue = { string: 'text', number: 7, boolean: 1 } as const;
 
-/** Writes a journal file as version 1 of the app left it, with `rowsPerTable` rows in each of its tables. */
-export function writeVersionOneJournal(file: string, rowsPerTable = 2): void {
+/**
+ * Writes a journal file as version 1 of the app left it, with `rowsPerTable` rows in each of its tables;
+ * without `bookkeeping`, its tables hold `id` and their own columns only, as a file made elsewhere may.
+ */
+export function writeVersionOneJournal(file: string, rowsPerTable = 2, { bookkeeping = true } = {}): void {
   const db = new BetterSqlite3(file);
   db.transaction(() => {
     for (const table of versionOneTables) {
-      for (const { sql } of createTableStatements(table)) db.prepare(sql).run();
-      const columns = ['id', '_status', '_changed', ...table.columns.map((c) => c.name)];
+      const own = table.columns.map((c) => c.name);
+      if (bookkeeping) for (const { sql } of createTableStatements(table)) db.prepare(sql).run();
+      else
+        db.prepare(
+          `CREATE TABLE "${table.name}" ("id" TEXT PRIMARY KEY NOT NULL, ${own.map((c) => `"${c}"`).join(', ')})`,
+        ).run();
+      const columns = [...(bookkeeping ? ['id', '_status', '_changed'] : ['id']), ...own];
       const insert = db.prepare(
         `INSERT INTO "${table.name}" (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
       );
       for (let row = 0; row < rowsPerTable; row += 1) {
-        insert.run(`${table.name}-${row}`, 'created', '', ...table.columns.map((c) => sampleValue[c.type]));
+        const values = table.columns.map((c) => sampleValue[c.type]);
+        insert.run(`${table.name}-${row}`, ...(bookkeeping ? ['created', ''] : []), ...values);
       }
     }
     db.pragma('user_version = 1');

@@ -11,7 +11,7 @@ import { database } from '../../src/database/database';
 import { calendarDateForIndex, calendarDateOfDayKey, dayKeyBoundsOf } from '../../src/database/days/dayRule';
 import { WIDGET_TABLE_NAMES } from '../../src/database/widgetTableNames';
 import { CopyUtilsManager } from '../../src/screens/home/copy/CopyUtilsManager';
-import { CountingDriver } from '../countingDriver';
+import { CountingDriver } from '../../test/countingDriver';
 import type { Benchmark } from '../harness';
 import { rawInserter } from '../rawInserter';
 import { buildTenYearJournal, removeJournal, temporaryFile, type TenYearJournal } from '../journalFixture';

@@ -5,10 +5,17 @@ import { BetterSqliteDriver } from '../../src/database/core/drivers/betterSqlite
 import { generateId } from '../../src/database/core/ids';
 import { TableName } from '../../src/database/TableName';
 import type { Benchmark } from '../harness';
-import { buildTenYearJournal, journalDatabase, removeJournal, type TenYearJournal } from '../journalFixture';
+import {
+  buildTenYearJournal,
+  copyJournal,
+  journalDatabase,
+  rawConnectionLike,
+  removeJournal,
+  type TenYearJournal,
+} from '../journalFixture';
 import type { BenchmarkSuite } from '../suites';
 
-type Context = TenYearJournal & { database: Database; raw: BetterSqlite3.Database };
+type Context = TenYearJournal & { database: Database; raw: BetterSqlite3.Database; copies: string[] };
 
 export const databaseSuite: BenchmarkSuite<Context> = {
   name: 'database',
@@ -16,29 +23,45 @@ export const databaseSuite: BenchmarkSuite<Context> = {
     const journal = await buildTenYearJournal();
     const database = journalDatabase();
     await database.open(new BetterSqliteDriver(journal.file));
-    return { ...journal, database, raw: new BetterSqlite3(journal.file) };
+    return { ...journal, database, raw: await rawConnectionLike(journal.file, database), copies: [] };
   },
-  benchmarks({ file, dayKeys, database, raw }): Benchmark[] {
+  benchmarks({ file, dayKeys, database, raw, copies }): Benchmark[] {
     const days = database.get<Model>(TableName.DIARY_ENTRY);
     const middleDay = dayKeys[Math.floor(dayKeys.length / 2)];
+    const today = dayKeys[dayKeys.length - 1];
     const rawFindDay = raw.prepare('SELECT * FROM diary_entry WHERE date_at = ?');
-    const rawInsert = raw.prepare(
-      "INSERT INTO diary_entry (id, _status, _changed, date_at, background_id) VALUES (?, 'created', '', ?, 0)",
-    );
+    // Each side inserts into a fresh copy of its own: the table they grow is the same size for both.
+    let oursWriter: Database | null = null;
+    let rawWriter: BetterSqlite3.Database | null = null;
+    const freshCopies = async (side: 'ours' | 'raw') => {
+      const copy = copyJournal(file);
+      copies.push(copy);
+      if (side === 'ours') {
+        await oursWriter?.close();
+        oursWriter = journalDatabase();
+        await oursWriter.open(new BetterSqliteDriver(copy));
+      } else {
+        rawWriter?.close();
+        rawWriter = await rawConnectionLike(copy, database);
+      }
+    };
     return [
       {
-        name: 'open the 10-year journal',
-        iterations: 50,
+        name: 'open the 10-year journal from cold and read today',
+        iterations: 20,
         ours: async () => {
           const opened = journalDatabase();
           await opened.open(new BetterSqliteDriver(file));
+          await opened.get(TableName.DIARY_ENTRY).query(Q.where('date_at', today)).fetch();
           await opened.close();
         },
         raw: () => {
           const db = new BetterSqlite3(file);
           db.pragma('user_version', { simple: true });
+          db.prepare('SELECT * FROM diary_entry WHERE date_at = ?').all(today);
           db.close();
         },
+        note: 'the layer checks the schema version and builds its collections on open; a fixed cost of well under a millisecond',
       },
       {
         name: 'fetch one day by key',
@@ -47,17 +70,37 @@ export const databaseSuite: BenchmarkSuite<Context> = {
         raw: () => rawFindDay.all(middleDay),
       },
       {
-        name: 'insert 3,650 day rows',
-        iterations: 10,
-        ours: () => database.write(() => database.batch(...dayKeys.map(() => days.prepareCreate()))),
-        // Runs last: it grows the table. Random ids as the app's rows have: sequential ones would make the key index unfairly cheap.
-        raw: () => raw.transaction(() => dayKeys.forEach((key) => rawInsert.run(generateId(), key)))(),
+        name: 'insert 3,650 day rows in one batch',
+        iterations: 1,
+        rounds: 9,
+        beforeRound: freshCopies,
+        ours: () => {
+          const writer = oursWriter!;
+          const table = writer.get<Model>(TableName.DIARY_ENTRY);
+          return writer.write((block) =>
+            block.batch(
+              ...dayKeys.map((key) =>
+                table.prepareCreate((row) => Object.assign(row, { date: key, backgroundId: 0 })),
+              ),
+            ),
+          );
+        },
+        raw: () => {
+          const writer = rawWriter!;
+          const insert = writer.prepare(
+            "INSERT INTO diary_entry (id, _status, _changed, date_at, background_id) VALUES (?, 'created', '', ?, 0)",
+          );
+          // Random ids as the app's rows have: sequential ones would make the key index unfairly cheap.
+          writer.transaction(() => dayKeys.forEach((key) => insert.run(generateId(), key)))();
+        },
+        note: 'each row becomes a model object with its change bookkeeping before the batch is written',
       },
     ];
   },
-  async tearDown({ file, database, raw }) {
+  async tearDown({ file, database, raw, copies }) {
     raw.close();
     await database.close();
     removeJournal(file);
+    copies.forEach(removeJournal);
   },
 };

@@ -22,6 +22,8 @@ export type AppSession = {
   page: Page;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
+  /** Requests that tried to leave the machine, refused. */
+  offsiteRequests: string[];
   close(): Promise<void>;
 };
 
@@ -37,8 +39,8 @@ export type OpenAppOptions = {
    * app stores it: `{ APP_INTRO_SEEN: true }` starts on the tabs, `{ LANGUAGE: 'de' }` in German.
    */
   preferences?: Record<string, unknown>;
-  /** Another build to open than the one `E2E_BASE_URL` serves, such as the test build. */
-  baseUrl?: string;
+  /** `'production'` opens the build that `npm run web` serves, without development pages. */
+  build?: 'test' | 'production';
   /** Origins besides the app's own that the page may reach, such as a local fake server. */
   alsoAllow?: string[];
 };
@@ -47,16 +49,20 @@ export type OpenAppOptions = {
 export async function openApp(
   urlPath = '/',
   viewport: ViewportSize = PHONE_VIEWPORT,
-  { preferences, baseUrl = process.env.E2E_BASE_URL, alsoAllow = [] }: OpenAppOptions = {},
+  { preferences, build = 'test', alsoAllow = [] }: OpenAppOptions = {},
 ): Promise<AppSession> {
+  const baseUrl = build === 'production' ? process.env.E2E_PRODUCTION_URL : process.env.E2E_BASE_URL;
   if (!baseUrl)
     throw new Error('E2E_BASE_URL is not set: run the browser suites through jest.browser.config.js');
   const browser = await chromium.launch({ executablePath: findChromium(), args: quietFlags });
   const context = await browser.newContext({ viewport });
-  const allowed = [baseUrl, ...alsoAllow];
-  await context.route('**/*', (route) =>
-    allowed.some((origin) => route.request().url().startsWith(origin)) ? route.continue() : route.abort(),
-  );
+  const offsiteRequests: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if ([baseUrl, ...alsoAllow].some((origin) => url.startsWith(origin))) return route.continue();
+    offsiteRequests.push(url);
+    return route.abort();
+  });
   if (preferences) {
     const stored = Object.entries(preferences).map(([key, value]) => [key, JSON.stringify(value)]);
     // Only on the first load: a reload must find what the app itself stored since.
@@ -73,7 +79,7 @@ export async function openApp(
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(baseUrl + urlPath);
-  return { browser, context, page, errors, close: () => browser.close() };
+  return { browser, context, page, errors, offsiteRequests, close: () => browser.close() };
 }
 
 /** Keeps a screenshot of the page as a test artefact. */

@@ -1,6 +1,6 @@
 import type { Server } from 'node:http';
 
 export default async function globalTeardown(): Promise<void> {
-  const server = (globalThis as { __webServer__?: Server }).__webServer__;
-  await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+  const servers = (globalThis as { __webServers__?: Server[] }).__webServers__ ?? [];
+  await Promise.all(servers.map((server) => new Promise<void>((resolve) => server.close(() => resolve()))));
 }

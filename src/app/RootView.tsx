@@ -21,6 +21,7 @@ import { createScreenViewTracker } from './navigation/screenViewTracker';
 import { TAB_BAR_HEIGHT } from './navigation/TabBarComponent';
 import { useNavigatorStart } from './navigation/useNavigatorStart';
 import { BaseScreen } from './startup/BaseScreen';
+import { markFirstScreen } from './startup/firstScreenMark';
 import { useJournalAvailability } from './startup/journalAvailability';
 import { JournalOpenElsewhereScreen } from './startup/JournalOpenElsewhereScreen';
 import type { AppStore } from './store/store';
@@ -72,7 +73,10 @@ function AppScreens() {
       linking={linking}
       initialState={initialStateFor(firstRoute)}
       documentTitle={{ formatter: () => APP_TITLE }}
-      onReady={() => screenViews.onReady(navigation.getCurrentRoute()?.name)}
+      onReady={() => {
+        markFirstScreen();
+        screenViews.onReady(navigation.getCurrentRoute()?.name);
+      }}
       onStateChange={() => screenViews.onStateChange(navigation.getCurrentRoute()?.name)}
     >
       <BaseScreen />

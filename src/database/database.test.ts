@@ -7,6 +7,7 @@ import { temporaryDatabaseFile } from '../../test/testDatabase';
 import { Database, DatabaseSetUpError } from './core';
 import { BetterSqliteDriver } from './core/drivers/betterSqliteDriver';
 import { modelClasses } from './modelClasses';
+import type { Note } from './models/Note';
 import { MoodID } from './MoodID';
 import { journalMigrations } from './schema/journalMigrations';
 import { journalSchema } from './schema/journalSchema';
@@ -48,22 +49,27 @@ describe('the journal file', () => {
     expect(Object.values(rows).every((list) => list.length === 0)).toBe(true);
   });
 
-  it('keeps its indexes on exactly the key columns', async () => {
+  it('keeps its indexes on exactly the key columns: those ending in _id that hold no enumeration', async () => {
     const { database } = await openJournal(file);
     await database.close();
     const db = new BetterSqlite3(file, { readonly: true });
+    const columns = db
+      .prepare(
+        "SELECT m.name AS tableName, p.name AS columnName FROM sqlite_master m, pragma_table_info(m.name) p WHERE m.type = 'table'",
+      )
+      .all() as { tableName: string; columnName: string }[];
     const indexed = db
       .prepare(
-        "SELECT tbl_name AS tableName, sql FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL",
+        "SELECT m.name AS tableName, i.name AS columnName FROM sqlite_master m, pragma_index_list(m.name) l, pragma_index_info(l.name) i WHERE m.type = 'table' AND l.origin = 'c'",
       )
-      .all() as { tableName: string; sql: string }[];
+      .all() as { tableName: string; columnName: string }[];
     db.close();
-    const columns = indexed.map(({ tableName, sql }) => `${tableName}.${/\("(\w+)"\)/.exec(sql)?.[1]}`);
-    const keys = journalSchema.tables.flatMap((t) =>
-      t.columns.filter((c) => c.isIndexed).map((c) => `${t.name}.${c.name}`),
-    );
-    expect(columns.sort()).toEqual(keys.sort());
-    expect(keys.every((key) => key.endsWith('_id'))).toBe(true);
+    const enumerations = ['background_id', 'theme_id', 'mood_id', 'quote_id'];
+    const keys = columns.filter((c) => c.columnName.endsWith('_id') && !enumerations.includes(c.columnName));
+    const name = (c: { tableName: string; columnName: string }) => `${c.tableName}.${c.columnName}`;
+    expect(indexed.map(name).sort()).toEqual(keys.map(name).sort());
+    expect(indexed.map(name)).toEqual(expect.arrayContaining(['note.diary_entry_id', 'note_tag.tag_id']));
+    expect(keys).toHaveLength(40);
   });
 
   it('opens a version-1 journal with every row intact and adds the empty movie tables', async () => {
@@ -90,6 +96,42 @@ describe('the journal file', () => {
     expect(fs.readFileSync(file).equals(before)).toBe(true);
   });
 
+  it('gives a version-1 journal without bookkeeping columns those columns, and then takes writes', async () => {
+    writeVersionOneJournal(file, 2, { bookkeeping: false });
+    const before = readJournalFile(file);
+    const { database, error } = await openJournal(file);
+    expect(error).toBeNull();
+    const [note] = await database.get<Note>(TableName.NOTE).query().fetch();
+    await database.write((writer) => writer.update(note, (n) => (n.title = 'Kept')));
+    const raw = await database.get(TableName.NOTE).query().fetchRaw();
+    await database.close();
+    expect(raw.map((r) => [r.id, r._status, r._changed, r.title])).toEqual([
+      ['note-0', 'created', '', 'Kept'],
+      ['note-1', 'created', '', 'text'],
+    ]);
+    const after = readJournalFile(file);
+    expect(after.version).toBe(2);
+    expect((after.rows.habit as Record<string, unknown>[]).map((row) => row._status)).toEqual([
+      'created',
+      'created',
+    ]);
+    expect(
+      (after.rows.habit as object[]).map((row) => ({ ...row, _status: undefined, _changed: undefined })),
+    ).toEqual(
+      (before.rows.habit as object[]).map((row) => ({ ...row, _status: undefined, _changed: undefined })),
+    );
+  });
+
+  it('stores its commits in a write-ahead log without waiting for the disk', async () => {
+    const { database } = await openJournal(file);
+    expect(database.connectionSettings).toEqual({
+      journalMode: 'wal',
+      lockingMode: 'normal',
+      synchronous: 'NORMAL',
+    });
+    await database.close();
+  });
+
   const refusals: [string, (path: string) => void][] = [
     ['newer than the app', (path) => new BetterSqlite3(path).pragma('user_version = 3')],
     [
@@ -104,6 +146,20 @@ describe('the journal file', () => {
       (path) => {
         writeVersionOneJournal(path);
         new BetterSqlite3(path).exec('CREATE TABLE "movie_tag" ("id" TEXT)');
+      },
+    ],
+    [
+      'whose table lacks one of its columns',
+      (path) => {
+        writeVersionOneJournal(path, 1, { bookkeeping: false });
+        new BetterSqlite3(path).exec('ALTER TABLE "note" DROP COLUMN "text"');
+      },
+    ],
+    [
+      'that lacks a table',
+      (path) => {
+        writeVersionOneJournal(path);
+        new BetterSqlite3(path).exec('DROP TABLE "water_tag"');
       },
     ],
   ];

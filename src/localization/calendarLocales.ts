@@ -1,5 +1,3 @@
-import { LocaleConfig } from 'react-native-calendars';
-
 import {
   calendarLocaleKeyFor,
   calendarLocaleRecords,
@@ -12,8 +10,11 @@ interface CalendarLocaleConfig {
   defaultLocale: string;
 }
 
-// The calendar library ships no types for its locale table.
-const calendarLocaleConfig: CalendarLocaleConfig = LocaleConfig;
+// The calendar's locale table is the date library it re-exports as `LocaleConfig`. Taken from there, so that
+// setting a locale does not bundle every view of the calendar package (agenda, timeline and what they need).
+// It ships no types for it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const calendarLocaleConfig: CalendarLocaleConfig = require('xdate');
 
 // Registered when this module is first loaded, so before anything can select a locale; none is selected here.
 // Under "en" goes the calendar's own English, the one it shows while no locale is selected.

@@ -6,6 +6,8 @@ import { Localizer } from './Localizer';
  * screen readers announce, and the message of a journal held by another browser tab.
  */
 const english = {
+  widgetOptions: 'Snippet options',
+  doneEditing: 'Done',
   homeTab: 'Home',
   statsTab: 'Stats',
   back: 'Back',
@@ -20,6 +22,8 @@ type ShellTexts = Record<ShellTextKey, string>;
 const tables: Record<LanguageCode, ShellTexts> = {
   en: english,
   de: {
+    widgetOptions: 'Snippet-Optionen',
+    doneEditing: 'Fertig',
     homeTab: 'Start',
     statsTab: 'Statistik',
     back: 'Zurück',
@@ -28,6 +32,8 @@ const tables: Record<LanguageCode, ShellTexts> = {
       'Dein Tagebuch kann immer nur in einem Tab geöffnet sein. Schließe diesen Tab und mach im anderen weiter, oder schließe den anderen und lade diese Seite neu.',
   },
   fr: {
+    widgetOptions: 'Options du Snippet',
+    doneEditing: 'Terminé',
     homeTab: 'Accueil',
     statsTab: 'Statistiques',
     back: 'Retour',
@@ -36,6 +42,8 @@ const tables: Record<LanguageCode, ShellTexts> = {
       'Votre journal ne peut être ouvert que dans un onglet à la fois. Fermez cet onglet et continuez dans l’autre, ou fermez l’autre et rechargez cette page.',
   },
   es: {
+    widgetOptions: 'Opciones del Snippet',
+    doneEditing: 'Listo',
     homeTab: 'Inicio',
     statsTab: 'Estadísticas',
     back: 'Atrás',
@@ -44,6 +52,8 @@ const tables: Record<LanguageCode, ShellTexts> = {
       'Tu diario solo puede estar abierto en una pestaña a la vez. Cierra esta pestaña y sigue en la otra, o cierra la otra y vuelve a cargar esta página.',
   },
   pt_BR: {
+    widgetOptions: 'Opções do Snippet',
+    doneEditing: 'Concluído',
     homeTab: 'Início',
     statsTab: 'Estatísticas',
     back: 'Voltar',
@@ -52,6 +62,8 @@ const tables: Record<LanguageCode, ShellTexts> = {
       'Seu diário só pode ficar aberto em uma aba por vez. Feche esta aba e continue na outra, ou feche a outra e recarregue esta página.',
   },
   ja: {
+    widgetOptions: 'スニペットのオプション',
+    doneEditing: '完了',
     homeTab: 'ホーム',
     statsTab: '統計',
     back: '戻る',
@@ -60,6 +72,8 @@ const tables: Record<LanguageCode, ShellTexts> = {
       'ジャーナルは一度に1つのタブでしか開けません。このタブを閉じて別のタブで続けるか、別のタブを閉じてこのページを再読み込みしてください。',
   },
   ko: {
+    widgetOptions: '스니펫 옵션',
+    doneEditing: '완료',
     homeTab: '홈',
     statsTab: '통계',
     back: '뒤로',

@@ -12,7 +12,6 @@ export const stringIdentifiers = Object.freeze({
   widgetDropdownChangeTheme: 'widgetDropdownChangeTheme',
   widgetDropdownDelete: 'widgetDropdownDelete',
   widgetDropdownConfirmDelete: 'widgetDropdownConfirmDelete',
-  widgetOptionsButton: 'widgetOptionsButton',
   widgetDisplayThemesDropDown: 'widgetDisplayThemesDropDown',
 
   noDataText: 'noDataText',

@@ -110,6 +110,7 @@ export const SEARCH_ERROR_LABELS = [
   'HABITS',
   'EXPENSES',
   'PRODUCTIVITIES',
+  'DIET',
   'HIGHLIGHTS',
   'HEALTHS',
   'WATER',

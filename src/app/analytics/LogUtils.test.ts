@@ -75,7 +75,12 @@ describe('LogUtils', () => {
     expect(consoleLine.mock.calls).toEqual([['Delete NOTE error: SQLITE_BUSY: database is locked']]);
     expect(consoleLine.mock.invocationCallOrder[0]).toBeLessThan(recordError.mock.invocationCallOrder[0]);
     expect(reporter.records).toEqual([
-      { context: 'Delete NOTE error', name: 'Error', message: 'SQLITE_BUSY: database is locked' },
+      {
+        context: 'Delete NOTE error',
+        name: 'Error',
+        message: 'SQLITE_BUSY: database is locked',
+        stack: expect.stringMatching(/^at .*LogUtils\.test\.ts/),
+      },
     ]);
   });
 
@@ -88,7 +93,7 @@ describe('LogUtils', () => {
 
     const [record] = reporter.records;
     const line = String(consoleLine.mock.calls[0][0]);
-    expect(Object.keys(record).sort()).toEqual(['context', 'message', 'name']);
+    expect(Object.keys(record).sort()).toEqual(['context', 'message', 'name', 'stack']);
     expect(record.message).toMatch(/^Upload failed with token=\[redacted\] body body/);
     expect(record.message.length).toBeLessThanOrEqual(300);
     expect([line, record.message].some((text) => text.includes('s3cr3t') || text.includes('files'))).toBe(
@@ -111,5 +116,31 @@ describe('LogUtils', () => {
     // @ts-expect-error a label is no failure and a failure is no label
     LogUtils.logDeleteError('NOTE', new Error('x'));
     expect(reporter.records).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'V8 and Hermes',
+      'Error: sign-in failed\n    at readUser (app.js:10:5)\n    at start (app.js:20:1)',
+      'at readUser (app.js:10:5)\nat start (app.js:20:1)',
+    ],
+    ['JavaScriptCore', 'readUser@app.js:10:5\nstart@app.js:20:1', 'readUser@app.js:10:5\nstart@app.js:20:1'],
+  ])(
+    'keeps the stack frames of a failure as %s write them, without the message line',
+    async (_, stack, frames) => {
+      const failure = new Error('sign-in failed');
+      failure.stack = stack;
+      LogUtils.logAddError(failure, 'NOTE');
+      await flush();
+      expect(reporter.records[0].stack).toBe(frames);
+    },
+  );
+
+  it('redacts a credential that a stack frame holds and nothing else of it', async () => {
+    const failure = new Error('download failed');
+    failure.stack = 'Error: download failed\n    at get (https://host/files?access_token=ya29.secret:1:2)';
+    LogUtils.logAddError(failure, 'NOTE');
+    await flush();
+    expect(reporter.records[0].stack).toBe('at get (https://host/files?access_token=[redacted]');
   });
 });

@@ -14,6 +14,7 @@ export type * from './LogLabels';
 
 export const WIDGET_SEQUENCE_PASTE_ERROR = 'Widget sequence paste error';
 export const MOVIE_NOT_FOUND_BY_ID = 'Movie not found by ID';
+export const START_UP_ERROR = 'Start-up error';
 
 /** Writes the failure as one console line, then records it with the crash reporter; never waits, never throws. */
 function report(failure: unknown, context: string): void {
@@ -63,5 +64,10 @@ export class LogUtils {
 
   static logMovieSearchError(failure: unknown): void {
     report(failure, MOVIE_NOT_FOUND_BY_ID);
+  }
+
+  /** The navigator's start routine failed; the app starts all the same. */
+  static logStartUpError(failure: unknown): void {
+    report(failure, START_UP_ERROR);
   }
 }

@@ -6,6 +6,9 @@ export const ANALYTICS_MESSAGE_MAX_LENGTH = 100;
 /** Long enough for any real error message, short enough that no whole response body gets through. */
 export const LOG_MESSAGE_MAX_LENGTH = 300;
 const NAME_MAX_LENGTH = 60;
+/** Enough frames to find where a failure came from, few enough to keep a record small. */
+export const STACK_MAX_FRAMES = 40;
+const FRAME_MAX_LENGTH = 300;
 
 // Credentials that a library may have echoed into an error message.
 const CREDENTIAL_PATTERNS: readonly [RegExp, string][] = [
@@ -38,16 +41,45 @@ function readName(failure: unknown): string {
   }
 }
 
+function redact(text: string): string {
+  return CREDENTIAL_PATTERNS.reduce(
+    (result, [pattern, replacement]) => result.replace(pattern, replacement),
+    text,
+  );
+}
+
+function readStack(failure: unknown): string {
+  if (!(failure instanceof Error)) return '';
+  try {
+    return typeof failure.stack === 'string' ? failure.stack : '';
+  } catch {
+    return '';
+  }
+}
+
+// "at fn (file:1:2)" from V8 and Hermes, "fn@file:1:2" from JavaScriptCore; the message line is neither.
+const STACK_FRAME = /^at\s|^[\w$.<>]*@\S+:\d+(:\d+)?$/;
+
+/**
+ * The failure's stack frames, one per line as the engine wrote them, without the leading line that repeats
+ * the message. Only what may hold credentials is changed.
+ */
+export function stackFrames(failure: unknown): string {
+  return readStack(failure)
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => STACK_FRAME.test(line))
+    .slice(0, STACK_MAX_FRAMES)
+    .map((line) => cut(redact(line), FRAME_MAX_LENGTH))
+    .join('\n');
+}
+
 function cut(text: string, maxLength: number): string {
   return text.length <= maxLength ? text : `${text.slice(0, maxLength - 1)}…`;
 }
 
 function clean(text: string, maxLength: number): string {
-  const redacted = CREDENTIAL_PATTERNS.reduce(
-    (result, [pattern, replacement]) => result.replace(pattern, replacement),
-    text,
-  );
-  return cut(redacted.replace(/\s+/g, ' ').trim(), maxLength);
+  return cut(redact(text).replace(/\s+/g, ' ').trim(), maxLength);
 }
 
 function messageOrUnknown(failure: unknown, maxLength: number): string {

@@ -1,9 +1,10 @@
 import { getCrashReporter } from '../../platform/crashReporter/activeCrashReporter';
-import { describeFailure } from './failureText';
+import { describeFailure, stackFrames } from './failureText';
 import { startReport } from './startReport';
 
 /** Records a failure with the crash reporter under a context text, without waiting and without failing. */
 export function recordFailure(failure: unknown, context: string): void {
   const { name, message } = describeFailure(failure);
-  startReport(() => getCrashReporter().recordError({ context, name, message }));
+  const stack = stackFrames(failure);
+  startReport(() => getCrashReporter().recordError({ context, name, message, ...(stack && { stack }) }));
 }

@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { EngineBenchGallery } from '../../database/dev/EngineBenchGallery';
 import { JournalStorageGallery } from '../../database/dev/JournalStorageGallery';
+import { LayerContractGallery } from '../../database/dev/LayerContractGallery';
+import { SampleDaysGallery } from '../../screens/home/dev/SampleDaysGallery';
+import { TimeRangeGallery } from '../../screens/stats/dev/TimeRangeGallery';
 import { WidgetsGallery } from '../../ui/components/widgets/dev/WidgetsGallery';
+import { BackgroundsGallery } from '../../ui/components/backgrounds/dev/BackgroundsGallery';
 import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
 import { AppIconGallery } from '../../ui/uielements/icons/dev/AppIconGallery';
 import { TabIconsGallery } from '../navigation/dev/TabIconsGallery';
@@ -10,7 +15,8 @@ import { UiElementsGallery } from './UiElementsGallery';
 
 /**
  * Development pages that draw a set of views side by side, opened in the web build with `?gallery=<name>`.
- * The browser tests screenshot them.
+ * The browser tests screenshot them. They exist only in development and in the build the browser tests use
+ * (`EXPO_PUBLIC_DEV_PAGES=1`); add a page with one line here.
  */
 export const galleries: Record<string, ComponentType> = {
   themes: WidgetThemeGallery,
@@ -20,4 +26,9 @@ export const galleries: Record<string, ComponentType> = {
   journalStorage: JournalStorageGallery,
   widgets: WidgetsGallery,
   appIcon: AppIconGallery,
+  sampleDays: SampleDaysGallery,
+  engineBench: EngineBenchGallery,
+  backgrounds: BackgroundsGallery,
+  layerContract: LayerContractGallery,
+  timeRange: TimeRangeGallery,
 };

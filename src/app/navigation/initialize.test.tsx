@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LocaleConfig } from 'react-native-calendars';
 
+import * as calendarLocales from '../../localization/calendarLocales';
 import * as deviceLanguage from '../../localization/deviceLanguage';
 import { Localizer } from '../../localization/Localizer';
+import { installFakeCrashReporter } from '../../platform/crashReporter/FakeCrashReporter';
 import { PrefKeys } from '../prefs/PrefKeys';
+import { SharedPrefsUtils } from '../prefs/SharedPrefsUtils';
 import { DateUtils } from '../utils/DateUtils';
 import { initialize } from './initialize';
+import { startNavigator } from './useNavigatorStart';
 
 const FIFTH_OF_MARCH_2023 = new Date(2023, 2, 5, 14, 7).getTime();
 
@@ -76,5 +80,26 @@ describe('initialize', () => {
     if (storedFlag !== null) await AsyncStorage.setItem(PrefKeys.APP_INTRO_SEEN, storedFlag);
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(await initialize()).toBe(firstRoute);
+  });
+
+  it('records a failure to apply the start language and starts in English on the decided route', async () => {
+    const crashes = installFakeCrashReporter();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await AsyncStorage.setItem(PrefKeys.APP_INTRO_SEEN, 'true');
+    const failure = new Error('no calendar locale');
+    jest.spyOn(calendarLocales, 'selectCalendarLocale').mockImplementationOnce(() => {
+      throw failure;
+    });
+    const started = await startWith({ stored: 'de', device: 'de' });
+    expect([started.texts, crashes.contexts()]).toEqual(['en', ['Start-up error']]);
+    expect(await initialize()).toBe('MainApp');
+  });
+
+  it('starts on the intro when the start routine fails outright, and records why', async () => {
+    const crashes = installFakeCrashReporter();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(SharedPrefsUtils, 'getAppIntroSeen').mockRejectedValueOnce(new Error('storage gone'));
+    expect(await startNavigator()).toBe('Intro');
+    expect(crashes.records.map((record) => record.message)).toEqual(['storage gone']);
   });
 });

@@ -1,14 +1,30 @@
+import { LanguageCode } from '../../localization/LanguageCode';
 import { getDeviceLanguageCode } from '../../localization/deviceLanguage';
+import { LogUtils } from '../analytics/LogUtils';
 import { SharedPrefsUtils } from '../prefs/SharedPrefsUtils';
 import { ScreenName } from './ScreenName';
 import { applyStartLanguage, chooseStartLanguage } from './startLanguage';
 
 export type FirstRoute = typeof ScreenName.INTRO | typeof ScreenName.MAIN_APP;
 
+/** Sets the start language; a failure is recorded and the app starts in English instead of not at all. */
+function applyLanguageOrEnglish(code: LanguageCode): void {
+  try {
+    applyStartLanguage(code);
+  } catch (failure) {
+    LogUtils.logStartUpError(failure);
+    try {
+      applyStartLanguage(LanguageCode.ENGLISH);
+    } catch {
+      // The texts fall back to English by themselves.
+    }
+  }
+}
+
 /** The navigator's start: picks the first route and sets the language before any screen is built. */
 export async function initialize(): Promise<FirstRoute> {
   const introSeen = await SharedPrefsUtils.getAppIntroSeen();
   const storedLanguage = await SharedPrefsUtils.getLanguage();
-  applyStartLanguage(chooseStartLanguage(storedLanguage, getDeviceLanguageCode()));
+  applyLanguageOrEnglish(chooseStartLanguage(storedLanguage, getDeviceLanguageCode()));
   return introSeen ? ScreenName.MAIN_APP : ScreenName.INTRO;
 }

@@ -70,7 +70,11 @@ describe('checkAppVersion against the app version 1.8', () => {
     await checkAppVersion(store.dispatch);
     expect(store.getState().ui.updateAvailableData).toEqual({ available: false, forced: false });
     expect(crashReporter.records).toEqual([
-      { context: REMOTE_CONFIG_ERROR, name: 'Error', message: 'network unreachable' },
+      expect.objectContaining({
+        context: REMOTE_CONFIG_ERROR,
+        name: 'Error',
+        message: 'network unreachable',
+      }),
     ]);
   });
 

@@ -7,8 +7,8 @@ import { TableName } from '../TableName';
 type Time = Date | number;
 
 export function createFoodItem(name: string, time: Time = Date.now()): Promise<FoodItem> {
-  return database.write(() =>
-    database.get<FoodItem>(TableName.FOOD_ITEM).create((item) => {
+  return database.write((writer) =>
+    writer.create(database.get<FoodItem>(TableName.FOOD_ITEM), (item) => {
       item.timeAddedAt = time;
       item.name = name;
     }),
@@ -16,8 +16,8 @@ export function createFoodItem(name: string, time: Time = Date.now()): Promise<F
 }
 
 export function createHabitItem(name: string, time: Time = Date.now()): Promise<HabitItem> {
-  return database.write(() =>
-    database.get<HabitItem>(TableName.HABIT_ITEM).create((item) => {
+  return database.write((writer) =>
+    writer.create(database.get<HabitItem>(TableName.HABIT_ITEM), (item) => {
       item.timeAddedAt = time;
       item.name = name;
     }),
@@ -26,8 +26,8 @@ export function createHabitItem(name: string, time: Time = Date.now()): Promise<
 
 /** Tag names need not be unique. */
 export function createTag(name: string): Promise<Tag> {
-  return database.write(() =>
-    database.get<Tag>(TableName.TAG).create((tag) => {
+  return database.write((writer) =>
+    writer.create(database.get<Tag>(TableName.TAG), (tag) => {
       tag.name = name;
     }),
   );

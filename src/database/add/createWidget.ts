@@ -16,7 +16,7 @@ export async function createWidget<M extends WidgetModel>(
   withRows: (widget: M) => PreparedOperation[] = () => [],
 ): Promise<M> {
   const day = await getDiaryEntryforIndexCreateIfDoesntExist(index);
-  return database.write(async () => {
+  return database.write(async (writer) => {
     const operation = database.get<M>(table).prepareCreate((widget) => {
       widget.themeID = themeID;
       widget.timeAddedAt = time;
@@ -24,7 +24,7 @@ export async function createWidget<M extends WidgetModel>(
       widget.diaryEntry.set(day);
       fill(widget);
     });
-    await database.batch(operation, ...withRows(operation.record));
+    await writer.batch(operation, ...withRows(operation.record));
     return operation.record;
   });
 }

@@ -175,10 +175,30 @@ describe('tags', () => {
     ]);
   });
 
+  const tagLinkTables = Object.values(TableName).filter((table) => table.endsWith('_tag'));
+
   it.each([Widgets.QUOTE, Widgets.MOVIE, Widgets.NONE])('write no link for kind %i', async (kind) => {
     const quote = await DbAddUtils.createRandomQuoteForIndex(0, ThemeID.AQUA);
+    const movie = await DbAddUtils.createDefaultMovieForIndex(0, ThemeID.AQUA);
     const tag = await DbAddUtils.createTag('x');
     expect(await DbAddUtils.createWidgetTagLink(kind, tag, quote)).toBeUndefined();
-    expect(await countRows(TableName.MOVIE_TAG)).toBe(0);
+    expect(await DbAddUtils.createWidgetTagLink(kind, tag, movie)).toBeUndefined();
+    const counts = await Promise.all(tagLinkTables.map((table) => countRows(table)));
+    expect([tagLinkTables.length, counts.every((count) => count === 0)]).toEqual([11, true]);
   });
+
+  it.each([
+    ['a note as a diet', Widgets.DIET, () => DbAddUtils.createDefaultNoteForIndex(0, ThemeID.AQUA)],
+    ['a mood as a note', Widgets.NOTE, () => DbAddUtils.createDefaultMood1ForIndex(0, ThemeID.AQUA)],
+    ['a tag as a habit', Widgets.HABIT, () => DbAddUtils.createTag('not a widget')],
+  ] as [string, Widgets, () => Promise<Model>][])(
+    'refuse to tag %s, writing no link',
+    async (_case, kind, create) => {
+      const widget = await create();
+      const tag = await DbAddUtils.createTag('work');
+      await expect(DbAddUtils.createWidgetTagLink(kind, tag, widget)).rejects.toThrow(/cannot carry a tag/);
+      const counts = await Promise.all(tagLinkTables.map((table) => countRows(table)));
+      expect(counts.every((count) => count === 0)).toBe(true);
+    },
+  );
 });

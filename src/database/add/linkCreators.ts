@@ -60,7 +60,7 @@ export function createDietFoodItemsLink(
   mealType: MealType,
   time: Time = Date.now(),
 ): Promise<DietFoodItem[]> {
-  return database.write(async () => {
+  return database.write(async (writer) => {
     const items = distinct(foodItems);
     if (!items.length) return [];
     assertRowsExist(diet, ...items);
@@ -79,7 +79,7 @@ export function createDietFoodItemsLink(
       mealType,
       time,
     );
-    await database.batch(...operations);
+    await writer.batch(...operations);
     operations.forEach(({ record }) => byItem.set(record.foodItem.id, record));
     return items.map((item) => byItem.get(item.id) as DietFoodItem);
   });
@@ -101,7 +101,7 @@ export function createHabitHabitItemsLink(
   habitItems: HabitItem[],
   time: Time = Date.now(),
 ): Promise<HabitHabitItem[]> {
-  return database.write(async () => {
+  return database.write(async (writer) => {
     const items = distinct(habitItems);
     if (!items.length) return [];
     assertRowsExist(habit, ...items);
@@ -115,7 +115,7 @@ export function createHabitHabitItemsLink(
       items.filter((item) => !byItem.has(item.id)),
       time,
     );
-    await database.batch(...operations);
+    await writer.batch(...operations);
     operations.forEach(({ record }) => byItem.set(record.habitItem.id, record));
     return items.map((item) => byItem.get(item.id) as HabitHabitItem);
   });

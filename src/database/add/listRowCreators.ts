@@ -11,9 +11,9 @@ export function createTodoEntryForTodoList(
   text: string,
   time: Date | number = Date.now(),
 ): Promise<TodoEntry> {
-  return database.write(async () => {
+  return database.write(async (writer) => {
     const todoList = await database.get<TodoList>(TableName.TODO_LIST).find(todoListId);
-    return database.get<TodoEntry>(TableName.TODO_ENTRY).create((entry) => {
+    return writer.create(database.get<TodoEntry>(TableName.TODO_ENTRY), (entry) => {
       entry.timeAddedAt = time;
       entry.text = text;
       entry.isChecked = false;
@@ -36,9 +36,9 @@ export function createExpenseEntryforExpense(
   cost: number,
   time: Date | number = Date.now(),
 ): Promise<ExpenseEntry> {
-  return database.write(async () => {
+  return database.write(async (writer) => {
     const expense = await database.get<Expense>(TableName.EXPENSE).find(expenseId);
-    return database.get<ExpenseEntry>(TableName.EXPENSE_ENTRY).create((entry) => {
+    return writer.create(database.get<ExpenseEntry>(TableName.EXPENSE_ENTRY), (entry) => {
       entry.timeAddedAt = time;
       entry.text = text;
       entry.cost = cost;

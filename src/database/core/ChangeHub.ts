@@ -1,37 +1,79 @@
 import type { Model } from './Model';
+import type { RawRecord } from './types';
 
 export type ChangeType = 'created' | 'updated' | 'destroyed';
-/** `record` is null when a whole table changed at once. */
-export type Change = { table: string; type: ChangeType; record: Model | null };
-type Listener = (changes: Change[]) => void;
 
-/** Tells subscribers of a table about each committed change of its rows. */
+/** One committed change of a row; `record` is null when a whole table changed at once. */
+export type Change = {
+  table: string;
+  type: ChangeType;
+  record: Model | null;
+  /** For an update: the row's stored values before it, and the columns it set. */
+  previous?: RawRecord;
+  columns?: readonly string[];
+};
+
+type Subscriber = { tables: string[]; onChanges: (changes: Change[]) => void; onClose?: () => void };
+
+/**
+ * Tells subscribers of a table about each committed change of its rows. Those that end with the connection
+ * (observers) give `onClose` and are ended when the database closes; the others stay for the next opening.
+ */
 export class ChangeHub {
-  private readonly listeners = new Map<string, Set<Listener>>();
+  private readonly byTable = new Map<string, Set<Subscriber>>();
+  private closed = false;
 
-  subscribe(tables: Iterable<string>, listener: Listener): () => void {
-    const names = [...tables];
-    for (const table of names) {
-      let set = this.listeners.get(table);
-      if (!set) this.listeners.set(table, (set = new Set()));
-      set.add(listener);
+  /** A subscriber with `onClose` that comes while the database is closed is ended at once. */
+  subscribe(tables: Iterable<string>, onChanges: Subscriber['onChanges'], onClose?: () => void): () => void {
+    if (this.closed && onClose) {
+      onClose();
+      return () => undefined;
     }
-    return () => names.forEach((table) => this.listeners.get(table)?.delete(listener));
+    const subscriber: Subscriber = { tables: [...new Set(tables)], onChanges, onClose };
+    for (const table of subscriber.tables) {
+      let set = this.byTable.get(table);
+      if (!set) this.byTable.set(table, (set = new Set()));
+      set.add(subscriber);
+    }
+    return () => this.remove(subscriber);
   }
 
-  /** One call per commit: a listener of several changed tables hears the commit once. */
+  private remove(subscriber: Subscriber): void {
+    for (const table of subscriber.tables) this.byTable.get(table)?.delete(subscriber);
+  }
+
+  /** One call per commit: a subscriber of several changed tables hears the commit once. */
   notify(changes: Change[]): void {
-    const heard = new Map<Listener, Change[]>();
+    const heard = new Map<Subscriber, Change[]>();
     for (const change of changes) {
-      for (const listener of this.listeners.get(change.table) ?? []) {
-        const list = heard.get(listener) ?? [];
+      for (const subscriber of this.byTable.get(change.table) ?? []) {
+        const list = heard.get(subscriber) ?? [];
         list.push(change);
-        heard.set(listener, list);
+        heard.set(subscriber, list);
       }
     }
-    for (const [listener, list] of heard) {
+    for (const [subscriber, list] of heard) {
       try {
-        listener(list);
+        subscriber.onChanges(list);
+      } catch (error) {
+        console.error(error);
+      }
+    }
+  }
+
+  /** Takes subscribers again, once the database is open. */
+  reopen(): void {
+    this.closed = false;
+  }
+
+  /** Ends every subscriber that ends with the connection, and any such that comes until `reopen`. */
+  closeAll(): void {
+    this.closed = true;
+    const ending = new Set([...this.byTable.values()].flatMap((set) => [...set].filter((s) => s.onClose)));
+    for (const subscriber of ending) {
+      this.remove(subscriber);
+      try {
+        subscriber.onClose?.();
       } catch (error) {
         console.error(error);
       }

@@ -63,19 +63,15 @@ export class Collection<M extends Model> {
     return this.createOperation(new this.modelClass(this, rawFromRow(this.schema, values)));
   }
 
-  /** Creates one row in one write; must run inside a write block. */
-  async create(builder?: (record: M) => void): Promise<M> {
-    const operation = this.prepareCreate(builder);
-    await this.database.batch(operation);
-    return operation.record;
-  }
-
   private createOperation(record: M): PreparedOperation & { record: M } {
     return {
       type: 'created',
       record,
       statement: this._insertStatement(record._raw),
-      rollback: () => undefined,
+      _commit: () => {
+        this.records.set(record.id, record);
+        return { table: this.table, type: 'created', record };
+      },
     };
   }
 
@@ -99,13 +95,8 @@ export class Collection<M extends Model> {
     return rawFromRow(this.schema, row);
   }
 
-  _applyCommitted(operation: PreparedOperation): void {
-    const record = operation.record as M;
-    if (operation.type === 'created') this.records.set(record.id, record);
-    else if (operation.type === 'destroyed') {
-      this.records.delete(record.id);
-      record._markDestroyed();
-    }
+  _forget(record: M | Model): void {
+    this.records.delete(record.id);
   }
 
   _clearCache(): void {

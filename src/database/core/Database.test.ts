@@ -1,3 +1,4 @@
+import { CountingDriver } from '../../../test/countingDriver';
 import {
   createTestDatabase,
   names,
@@ -7,15 +8,18 @@ import {
   teams,
   type Team,
 } from '../../../test/modelLayerFixture';
+import { recordEmissions } from '../../../test/observation';
 import { setUpTestDatabase } from '../../../test/testDatabase';
 import type { Database } from './Database';
+import type { Writer } from './Writer';
+import { BetterSqliteDriver } from './drivers/betterSqliteDriver';
 
 const database: Database = createTestDatabase();
-setUpTestDatabase(database);
+const currentFile = setUpTestDatabase(database);
 
 const addPerson = (name: string, fields: Partial<Pick<Person, 'age' | 'isActive'>> = {}, team?: Team) =>
-  database.write(() =>
-    people(database).create((person) => {
+  database.write((writer) =>
+    writer.create(people(database), (person) => {
       person.name = name;
       person.age = fields.age ?? 30;
       person.isActive = fields.isActive ?? false;
@@ -24,14 +28,13 @@ const addPerson = (name: string, fields: Partial<Pick<Person, 'age' | 'isActive'
   );
 
 const addTeam = (name: string) =>
-  database.write(() =>
-    teams(database).create((team) => {
+  database.write((writer) =>
+    writer.create(teams(database), (team) => {
       team.name = name;
     }),
   );
 
-/** Waits until pending observer refreshes have run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const storedAges = async () => (await people(database).query().fetchRaw()).map((raw) => raw.age);
 
 describe('model objects', () => {
   it('are one object per row, for every read of it', async () => {
@@ -43,8 +46,8 @@ describe('model objects', () => {
 
   it('store trimmed text, times to the millisecond and booleans', async () => {
     const joined = new Date(2024, 1, 29, 13, 45, 12, 345);
-    const person = await database.write(() =>
-      people(database).create((p) => {
+    const person = await database.write((writer) =>
+      writer.create(people(database), (p) => {
         p.name = '  Ana Maria \n';
         p.isActive = true;
         p.joinedAt = joined;
@@ -62,54 +65,114 @@ describe('model objects', () => {
 
   it.each([
     ['outside a builder', (p: Person) => (p.name = 'x')],
-    ['a number that is not finite', (p: Person) => database.write(() => p.update((r) => (r.age = NaN)))],
+    ['a number that is not finite', (p: Person) => database.write((w) => w.update(p, (r) => (r.age = NaN)))],
     [
       'a fixed relation after creation',
-      (p: Person) => database.write(() => p.update((r) => r.team.set('t1'))),
+      (p: Person) => database.write((w) => w.update(p, (r) => r.team.set('t1'))),
     ],
-  ])('refuse %s', async (_case, change: (p: Person) => unknown) => {
+    [
+      'a builder that throws after setting a value',
+      (p: Person) =>
+        database.write((w) =>
+          w.update(p, (r) => {
+            r.name = 'Half';
+            r.age = undefined as unknown as number;
+          }),
+        ),
+    ],
+  ])('refuse %s and keep what the row holds', async (_case, change: (p: Person) => unknown) => {
     const person = await addPerson('Ana', { age: 41 });
     await expect(Promise.resolve(person).then(change)).rejects.toThrow();
-    expect([person.age, person.team.id]).toEqual([41, '']);
+    expect([person.name, person.age, person.team.id]).toEqual(['Ana', 41, '']);
+    expect(await storedAges()).toEqual([41]);
   });
 
-  it('can only be changed inside a write block', async () => {
-    await expect(people(database).create((p) => (p.name = 'x'))).rejects.toThrow(/write\(\)/);
+  it('show a prepared change only once a batch has stored it', async () => {
+    const ana = await addPerson('Ana', { age: 20 });
+    const seen = recordEmissions(ana.observe());
+    const neverStored = ana.prepareUpdate((p) => (p.age = 99));
+    expect([ana.age, neverStored.type]).toEqual([20, 'updated']);
+    await database.write(async (writer) => {
+      const stored = ana.prepareUpdate((p) => (p.age = 21));
+      expect(ana.age).toBe(20);
+      await writer.batch(stored);
+      expect(ana.age).toBe(21);
+    });
+    expect((await seen.untilCount(2)).map((p) => p.age)).toEqual([21, 21]);
+    expect(await storedAges()).toEqual([21]);
   });
 });
 
 describe('write blocks', () => {
-  it('run one at a time; a block requested inside another runs after it', async () => {
+  it('run one at a time, in the order asked for', async () => {
     const events: string[] = [];
     const first = database.write(async () => {
       events.push('first starts');
-      void database.write(async () => {
-        events.push('nested runs');
-      });
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await people(database).query().fetch();
       events.push('first ends');
     });
     const second = database.write(async () => {
       events.push('second runs');
     });
     await Promise.all([first, second]);
-    await database.write(async () => undefined);
-    expect(events).toEqual(['first starts', 'first ends', 'second runs', 'nested runs']);
+    expect(events).toEqual(['first starts', 'first ends', 'second runs']);
   });
 
   it('pass a failure to their caller and let the next block run', async () => {
     await expect(database.write(() => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
     expect((await addPerson('Ana')).name).toBe('Ana');
   });
+
+  it.each([
+    ['awaited at its start', () => database.write(async () => (await addPerson('Inner')).name)],
+    ['returned from it', () => database.write(() => addTeam('Inner').then((team) => team.name))],
+    [
+      'awaited after a read, through its writer',
+      () =>
+        database.write(async (writer) => {
+          await people(database).query().fetch();
+          return (await writer.callWriter(() => addPerson('Inner'))).name;
+        }),
+    ],
+  ])('let a write block %s join the block instead of waiting for it for ever', async (_case, run) => {
+    const after = database.write(async () => 'after');
+    expect(await run()).toBe('Inner');
+    expect(await after).toBe('after');
+  });
+
+  it('end only once the work that joined them has ended', async () => {
+    const events: string[] = [];
+    const outer = database.write(async () => {
+      void addPerson('Joined').then(() => events.push('joined stored'));
+      events.push('outer returns');
+    });
+    const next = database.write(async () => {
+      events.push('next runs');
+    });
+    await Promise.all([outer, next]);
+    expect(events).toEqual(['outer returns', 'joined stored', 'next runs']);
+  });
+
+  it('refuse changes through a writer whose block has ended, even while another block runs', async () => {
+    let kept: Writer | undefined;
+    await database.write(async (writer) => {
+      kept = writer;
+    });
+    const stale = people(database).prepareCreate((p) => (p.name = 'Stale'));
+    const refused = database.write(async () => kept!.batch(stale));
+    await expect(refused).rejects.toThrow(/write block has ended/);
+    await expect(kept!.create(people(database))).rejects.toThrow(/write block has ended/);
+    expect(await people(database).query().fetchCount()).toBe(0);
+  });
 });
 
 describe('batches', () => {
-  it('store all of their changes or none', async () => {
+  it('store all of their changes or none, and leave the objects as stored', async () => {
     const ana = await addPerson('Ana', { age: 20 });
-    const failing = database.write(async () => {
+    const failing = database.write(async (writer) => {
       const bo = people(database).prepareCreate((p) => (p.name = 'Bo'));
       const clash = people(database).prepareCreateFromRaw({ id: ana.id, name: 'Clash' });
-      await database.batch(
+      await writer.batch(
         ana.prepareUpdate((p) => (p.age = 21)),
         bo,
         clash,
@@ -118,7 +181,7 @@ describe('batches', () => {
     await expect(failing).rejects.toThrow();
     expect(names(await people(database).query().fetch())).toEqual(['Ana']);
     expect(ana.age).toBe(20);
-    expect((await people(database).query().fetchRaw())[0].age).toBe(20);
+    expect(await storedAges()).toEqual([20]);
   });
 });
 
@@ -169,13 +232,10 @@ describe('queries', () => {
     expect(red.people).toBe(red.people);
   });
 
-  it('refuse a join that no association declares', () => {
-    expect(() =>
-      teams(database)
-        .query(Q.on('person', [Q.on('team', 'name', 'x')]))
-        .fetch(),
-    ).not.toThrow();
-    return expect(
+  it('follow a join through both associations, and refuse one that no association declares', async () => {
+    const teamsOfRed = teams(database).query(Q.on('person', [Q.on('team', 'name', 'Red')]));
+    expect(names(await teamsOfRed.fetch())).toEqual(['Red']);
+    await expect(
       people(database)
         .query(Q.on('person', 'name', 'x'))
         .fetch(),
@@ -220,72 +280,101 @@ describe('LIKE with user text', () => {
 
 describe('observation', () => {
   it('emits a query at once and once more for each committed change that touches it', async () => {
-    const seen: string[][] = [];
-    const subscription = people(database)
-      .query(Q.where('is_active', true))
-      .observe()
-      .subscribe((rows) => seen.push(names(rows)));
-    await settle();
-    await database.write(() =>
-      database.batch(
+    const seen = recordEmissions(people(database).query(Q.where('is_active', true)).observe());
+    await seen.untilCount(1);
+    await database.write((writer) =>
+      writer.batch(
         people(database).prepareCreate((p) => ((p.name = 'Ana'), (p.isActive = true))),
         people(database).prepareCreate((p) => ((p.name = 'Bo'), (p.isActive = true))),
       ),
     );
-    await settle();
     await addPerson('Inactive');
-    await settle();
-    subscription.unsubscribe();
+    await addPerson('Cy', { isActive: true });
+    await seen.untilCount(3);
+    seen.unsubscribe();
     await addPerson('Later', { isActive: true });
-    await settle();
-    expect(seen).toEqual([[], ['Ana', 'Bo']]);
+    expect(seen.values.map(names)).toEqual([[], ['Ana', 'Bo'], ['Ana', 'Bo', 'Cy']]);
   });
 
   it('follows the count of a query and the columns asked for', async () => {
-    const counts: number[] = [];
-    const ages: number[][] = [];
-    const countSubscription = people(database)
-      .query()
-      .observeCount()
-      .subscribe((n) => counts.push(n));
-    const ageSubscription = people(database)
-      .query()
-      .observeWithColumns(['age'])
-      .subscribe((rows) => ages.push(rows.map((r) => r.age)));
-    await settle();
+    const counts = recordEmissions(people(database).query().observeCount());
+    const ages = recordEmissions(
+      people(database)
+        .query()
+        .observeWithColumns(['age'])
+        .map((rows) => rows.map((r) => r.age)),
+    );
+    await Promise.all([counts.untilCount(1), ages.untilCount(1)]);
     const ana = await addPerson('Ana', { age: 20 });
-    await settle();
-    await database.write(() => ana.update((p) => (p.age = 21)));
-    await settle();
-    countSubscription.unsubscribe();
-    ageSubscription.unsubscribe();
-    expect(counts).toEqual([0, 1]);
-    expect(ages).toEqual([[], [20], [21]]);
+    await Promise.all([counts.untilCount(2), ages.untilCount(2)]);
+    await database.write((w) => w.update(ana, (p) => (p.age = 21)));
+    await addPerson('Bo', { age: 30 });
+    await Promise.all([counts.untilCount(3), ages.untilCount(4)]);
+    expect(counts.values).toEqual([0, 1, 2]);
+    expect(ages.values).toEqual([[], [20], [21], [21, 30]]);
   });
 
   it('emits a record after each update and completes when it is destroyed', async () => {
     const ana = await addPerson('Ana');
     const seen: string[] = [];
     ana.observe().subscribe({ next: (p) => seen.push(p.name), complete: () => seen.push('gone') });
-    await database.write(() => ana.update((p) => (p.name = 'Ana B')));
-    await database.write(() => ana.destroyPermanently());
+    await database.write((w) => w.update(ana, (p) => (p.name = 'Ana B')));
+    await database.write((w) => w.destroyPermanently(ana));
     expect(seen).toEqual(['Ana', 'Ana B', 'gone']);
     expect(ana.isDestroyed).toBe(true);
+  });
+
+  it('fetches again only for a change that can alter what a query gives', async () => {
+    await database.close();
+    const driver = new CountingDriver(new BetterSqliteDriver(currentFile()));
+    await database.open(driver);
+    const red = await addTeam('Red');
+    const ana = await addPerson('Ana', { age: 20 }, red);
+    const lists = [20, 21, 22, 23, 24].map((age) =>
+      recordEmissions(people(database).query(Q.where('age', age)).observe()),
+    );
+    const withColumns = recordEmissions(
+      people(database).query(Q.where('age', 20)).observeWithColumns(['name']),
+    );
+    await Promise.all([...lists, withColumns].map((list) => list.untilCount(1)));
+    // Each write is one statement; what comes on top of them are the observers' SELECTs.
+    const before = driver.count;
+    for (const name of ['Ana B', 'Ana C', 'Ana D'])
+      await database.write((w) => w.update(ana, (p) => (p.name = name)));
+    await withColumns.untilCount(4);
+    expect(driver.count - before).toBe(3 + 3);
+    await database.write((w) => w.update(ana, (p) => (p.age = 21)));
+    expect((await lists[1].untilCount(2))[1]).toEqual([ana]);
+    expect((await lists[0].untilCount(2))[1]).toEqual([]);
+    expect((await withColumns.untilCount(5))[4]).toEqual([]);
+    expect(driver.count - before).toBe(3 + 3 + 1 + 3);
+    expect(lists.slice(2).map((list) => list.values.length)).toEqual([1, 1, 1]);
+  });
+
+  it('ends every observer when the database closes', async () => {
+    const ana = await addPerson('Ana');
+    const record = recordEmissions(ana.observe());
+    const query = recordEmissions(people(database).query().observe());
+    const relation = recordEmissions((await addPerson('Bo', {}, await addTeam('Red'))).team.observe());
+    await Promise.all([query.untilCount(1), relation.untilCount(1)]);
+    await database.close();
+    await Promise.all([record.untilComplete(), query.untilComplete(), relation.untilComplete()]);
+    await recordEmissions(ana.observe()).untilComplete();
+    await database.open(new BetterSqliteDriver(currentFile()));
+    const again = await people(database).find(ana.id);
+    const reopened = recordEmissions(again.observe());
+    await database.write((w) => w.update(again, (p) => (p.name = 'Ana again')));
+    expect((await reopened.untilCount(2)).map((p) => p.name)).toEqual(['Ana again', 'Ana again']);
   });
 });
 
 describe('reset', () => {
   it('removes every row, keeps the tables and tells the observers', async () => {
     await addPerson('Ana');
-    const counts: number[] = [];
-    people(database)
-      .query()
-      .observeCount()
-      .subscribe((n) => counts.push(n));
-    await settle();
-    await database.write(() => database.unsafeResetDatabase());
-    await settle();
-    expect(counts).toEqual([1, 0]);
+    const counts = recordEmissions(people(database).query().observeCount());
+    await counts.untilCount(1);
+    await database.write((writer) => writer.unsafeResetDatabase());
+    expect(await counts.untilCount(2)).toEqual([1, 0]);
     expect((await addPerson('Bo')).name).toBe('Bo');
   });
 });
@@ -304,34 +393,35 @@ describe('whole-database reads and replacements', () => {
 
   it('read every table in model order and store exactly the rows given, bookkeeping included', async () => {
     const ana = await addPerson('Ana');
-    const names: string[][] = [];
-    people(database)
-      .query()
-      .observe()
-      .subscribe((rows) => names.push(rows.map((row) => row.name)));
-    await settle();
+    const seen = recordEmissions(
+      people(database)
+        .query()
+        .observe()
+        .map((rows) => rows.map((row) => row.name)),
+    );
+    await seen.untilCount(1);
 
-    await database.write(() =>
-      database.replaceAllRawRecords(
+    await database.write((writer) =>
+      writer.replaceAllRawRecords(
         new Map([
           ['team', [{ id: 't1', _status: 'created', _changed: '', name: 'Blue' }]],
           ['person', [personRow('p1', 'Bo'), personRow('p2', 'Cy')]],
         ]),
       ),
     );
-    await settle();
+    await seen.untilCount(2);
 
     const all = await database.fetchAllRawRecords();
     expect([...all.keys()]).toEqual(['team', 'person']);
     expect(all.get('person')).toEqual([personRow('p1', 'Bo'), personRow('p2', 'Cy')]);
     expect(ana.isDestroyed).toBe(true);
-    expect(names).toEqual([['Ana'], ['Bo', 'Cy']]);
+    expect(seen.values).toEqual([['Ana'], ['Bo', 'Cy']]);
   });
 
   it('leave every table and model object as it was when one row is refused', async () => {
     const ana = await addPerson('Ana');
-    const replacing = database.write(() =>
-      database.replaceAllRawRecords(
+    const replacing = database.write((writer) =>
+      writer.replaceAllRawRecords(
         new Map([['person', [personRow('p1', 'Bo'), personRow('p1', 'Bo again')]]]),
       ),
     );
@@ -340,7 +430,11 @@ describe('whole-database reads and replacements', () => {
     expect(ana.isDestroyed).toBe(false);
   });
 
-  it('replace only inside a write block', async () => {
-    await expect(database.replaceAllRawRecords(new Map())).rejects.toThrow(/write\(\)/);
+  it('replace only through the writer of a running write block', async () => {
+    let kept: Writer | undefined;
+    await database.write(async (writer) => {
+      kept = writer;
+    });
+    await expect(kept!.replaceAllRawRecords(new Map())).rejects.toThrow(/write block has ended/);
   });
 });

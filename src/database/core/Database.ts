@@ -3,11 +3,13 @@ import { Collection, type ModelClass } from './Collection';
 import { quoteIdentifier } from './ddl';
 import type { SQLiteDriver } from './driver';
 import type { Model, PreparedOperation } from './Model';
+import { configureConnection, type ConnectionSettings } from './connection';
 import type { AppSchema, SchemaMigrations } from './schema';
 import { setUpSchema } from './setUp';
 import type { Associations } from './sql';
 import type { RawRecord, SQLStatement } from './types';
-import { WriteQueue } from './WriteQueue';
+import { Writer } from './Writer';
+import { WriteQueue, type WriteBlock } from './WriteQueue';
 
 export type DatabaseOptions = {
   schema: AppSchema;
@@ -16,8 +18,6 @@ export type DatabaseOptions = {
   modelClasses: ModelClass[];
   onSetUpError?: (error: unknown) => void;
 };
-
-type Batchable = PreparedOperation | null | undefined | false;
 
 /** The journal's tables on one SQLite connection, with its write queue and change notifications. */
 export class Database {
@@ -28,7 +28,10 @@ export class Database {
   private readonly onSetUpError?: (error: unknown) => void;
   private readonly collections = new Map<string, Collection<Model>>();
   private readonly writes = new WriteQueue();
+  private readonly writers = new WeakMap<WriteBlock, Writer>();
   private opened: Promise<SQLiteDriver> | null = null;
+  private settings: ConnectionSettings | null = null;
+  private openings = 0;
 
   constructor(options: DatabaseOptions) {
     this.schema = options.schema;
@@ -43,8 +46,17 @@ export class Database {
 
   /** Opens the database on a driver; until then every read and write waits. A failed set-up is reported once. */
   open(driver: SQLiteDriver | Promise<SQLiteDriver>): Promise<void> {
+    this._changes.reopen();
+    this.openings += 1;
     this.opened = Promise.resolve(driver).then(async (ready) => {
-      await setUpSchema(ready, this.schema, this.migrations);
+      try {
+        await setUpSchema(ready, this.schema, this.migrations);
+        this.settings = await configureConnection(ready);
+      } catch (error) {
+        // A refused file is left as it is, and so is nothing else holding it open.
+        await ready.close().catch(() => undefined);
+        throw error;
+      }
       return ready;
     });
     return this.opened.then(
@@ -56,12 +68,24 @@ export class Database {
     );
   }
 
-  /** Closes the connection and forgets every model object; `open` may follow. */
+  /** How the open connection stores its commits. */
+  get connectionSettings(): ConnectionSettings | null {
+    return this.settings;
+  }
+
+  /** Ends every observer, closes the connection and forgets every model object; `open` may follow. */
   async close(): Promise<void> {
     const opened = this.opened;
     this.opened = null;
+    this.settings = null;
+    this._changes.closeAll();
     this.collections.forEach((collection) => collection._clearCache());
     if (opened) await (await opened.catch(() => null))?.close();
+  }
+
+  /** Goes up with every `open`: what was read from the database holds only within one opening. */
+  get opening(): number {
+    return this.openings;
   }
 
   private driver(): Promise<SQLiteDriver> {
@@ -90,33 +114,24 @@ export class Database {
     return this.get(table).modelClass.associations;
   }
 
-  /** Runs a write block after every block requested before it. Never await a block from inside another. */
-  write<T>(work: () => Promise<T>): Promise<T> {
-    return this.writes.enqueue(work);
+  /**
+   * Runs `work` as a write block, after every block requested before it; changes go through the writer it is
+   * given. A block requested while another block's work runs synchronously joins that block.
+   */
+  write<T>(work: (writer: Writer) => Promise<T>): Promise<T> {
+    return this.writes.enqueue((block) => work(this.writerOf(block)));
   }
 
-  get isInWriteBlock(): boolean {
-    return this.writes.isRunning;
+  private writerOf(block: WriteBlock): Writer {
+    let writer = this.writers.get(block);
+    if (!writer) this.writers.set(block, (writer = new Writer(this, block)));
+    return writer;
   }
 
-  /** Stores the prepared changes in one transaction: all of them, or none. */
-  async batch(...operations: Batchable[]): Promise<void> {
-    if (!this.writes.isRunning) throw new Error('Database changes must run inside database.write()');
-    const list = operations.filter((operation): operation is PreparedOperation => Boolean(operation));
-    if (!list.length) return;
-    try {
-      await (await this.driver()).executeAtomically(list.map((operation) => operation.statement));
-    } catch (error) {
-      [...list].reverse().forEach((operation) => operation.rollback());
-      throw error;
-    }
-    for (const operation of list) this.get(operation.record.table)._applyCommitted(operation);
-    this._changes.notify(list.map((o) => ({ table: o.record.table, type: o.type, record: o.record })));
-  }
-
-  /** Removes every row of every table and keeps the schema; must run inside a write block. */
-  unsafeResetDatabase(): Promise<void> {
-    return this.replaceAllRawRecords(new Map());
+  /** Stores the operations in one transaction, then brings the model objects in line and tells the observers. */
+  async _commit(operations: PreparedOperation[]): Promise<void> {
+    await (await this.driver()).executeAtomically(operations.map((operation) => operation.statement));
+    this._changes.notify(operations.map((operation) => operation._commit()));
   }
 
   /**
@@ -141,12 +156,8 @@ export class Database {
     );
   }
 
-  /**
-   * Empties every table and stores exactly the given rows, in one transaction: on any failure every table stays
-   * as it was. Must run inside a write block; the rows' values must fit their columns.
-   */
-  async replaceAllRawRecords(rowsByTable: ReadonlyMap<string, readonly RawRecord[]>): Promise<void> {
-    if (!this.writes.isRunning) throw new Error('Database changes must run inside database.write()');
+  /** Empties every table and stores exactly the given rows, in one transaction; a writer's to call. */
+  async _replaceAllRawRecords(rowsByTable: ReadonlyMap<string, readonly RawRecord[]>): Promise<void> {
     const deletes = this.tableNames.map((table) => ({
       sql: `DELETE FROM ${quoteIdentifier(table)}`,
       params: [],

@@ -1,4 +1,4 @@
-import type { ChangeType } from './ChangeHub';
+import type { Change, ChangeType } from './ChangeHub';
 import type { Collection } from './Collection';
 import type { Database } from './Database';
 import { Observable } from './Observable';
@@ -10,13 +10,13 @@ import type { Associations } from './sql';
 import { quoteIdentifier } from './ddl';
 import type { RawRecord, SQLStatement } from './types';
 
-/** A change prepared for `database.batch`; nothing is stored until the batch runs. */
+/** A change prepared for a write block's `batch`; nothing is stored, and no object changes, until it runs. */
 export type PreparedOperation = {
   type: ChangeType;
   record: Model;
   statement: SQLStatement;
-  /** Undoes the in-memory side of the change when the batch fails. */
-  rollback(): void;
+  /** Brings the model objects in line with the stored row, once the batch has committed. */
+  _commit(): Change;
 };
 
 type Preparing = 'create' | 'update' | null;
@@ -60,7 +60,7 @@ export class Model {
 
   protected writeField(column: string, value: string | number | boolean): void {
     if (!this.preparing)
-      throw new Error(`${this.table}.${column} can only be set inside create() or update()`);
+      throw new Error(`${this.table}.${column} can only be set in the builder of a create or an update`);
     checkColumnValue(this.collection.schema, column, value);
     this._raw[column] = value;
     this.changedColumns.add(column);
@@ -120,33 +120,40 @@ export class Model {
     }
   }
 
+  /**
+   * An update of the row by `builder`. The builder sets the values on a draft: this object shows them only
+   * once a batch has stored them, and keeps its values when the builder throws or the batch fails.
+   */
   prepareUpdate(builder?: (record: this) => void): PreparedOperation {
     if (this.destroyed) throw new Error(`${this.table} row ${this.id} no longer exists`);
-    const before = { ...this._raw };
-    const columns = [...this._build('update', builder)];
-    if (this._raw._status !== 'created') {
-      const changed = new Set([...this._raw._changed.split(',').filter(Boolean), ...columns]);
-      this._raw._status = 'updated';
-      this._raw._changed = [...changed].join(',');
+    const committed = this._raw;
+    const draft: RawRecord = { ...committed };
+    this._raw = draft;
+    let columns: string[];
+    try {
+      columns = [...this._build('update', builder)];
+    } finally {
+      this._raw = committed;
     }
-    const assignments = [...columns, '_status', '_changed'].map((c) => `${quoteIdentifier(c)} = ?`);
-    const params = [...columns, '_status', '_changed'].map((c) => sqlValue(this._raw[c]));
+    if (draft._status !== 'created') {
+      draft._status = 'updated';
+      draft._changed = [...new Set([...draft._changed.split(',').filter(Boolean), ...columns])].join(',');
+    }
+    const stored = [...columns, '_status', '_changed'];
     return {
       type: 'updated',
       record: this,
       statement: {
-        sql: `UPDATE ${quoteIdentifier(this.table)} SET ${assignments.join(', ')} WHERE "id" = ?`,
-        params: [...params, this.id],
+        sql: `UPDATE ${quoteIdentifier(this.table)} SET ${stored.map((c) => `${quoteIdentifier(c)} = ?`).join(', ')} WHERE "id" = ?`,
+        params: [...stored.map((c) => sqlValue(draft[c])), this.id],
       },
-      rollback: () => {
-        this._raw = before;
+      _commit: () => {
+        const previous = this._raw;
+        // A new object for each stored change: whoever holds the last one can tell that the row moved on.
+        this._raw = { ...previous, ...Object.fromEntries(stored.map((c) => [c, draft[c]])) };
+        return { table: this.table, type: 'updated', record: this, previous, columns };
       },
     };
-  }
-
-  /** Changes the row in one write; must run inside a write block. */
-  async update(builder?: (record: this) => void): Promise<void> {
-    await this.database.batch(this.prepareUpdate(builder));
   }
 
   prepareDestroyPermanently(): PreparedOperation {
@@ -154,20 +161,22 @@ export class Model {
       type: 'destroyed',
       record: this,
       statement: { sql: `DELETE FROM ${quoteIdentifier(this.table)} WHERE "id" = ?`, params: [this.id] },
-      rollback: () => undefined,
+      _commit: () => {
+        this.collection._forget(this);
+        this.destroyed = true;
+        return { table: this.table, type: 'destroyed', record: this };
+      },
     };
-  }
-
-  /** Removes the row for good; must run inside a write block. */
-  async destroyPermanently(): Promise<void> {
-    await this.database.batch(this.prepareDestroyPermanently());
   }
 
   _markDestroyed(): void {
     this.destroyed = true;
   }
 
-  /** Emits this object at once and after each committed change of its row; completes when the row goes. */
+  /**
+   * Emits this object at once and after each committed change of its row; completes when the row goes or the
+   * database closes. The object stays the same one: React views redraw through `useObservedRecord`.
+   */
   observe(): Observable<this> {
     return new Observable<this>((observer) => {
       if (this.destroyed) {
@@ -175,14 +184,20 @@ export class Model {
         return () => undefined;
       }
       observer.next(this);
-      return this.database._changes.subscribe([this.table], (changes) => {
-        for (const change of changes) {
-          if (change.record !== this) continue;
-          if (change.type === 'destroyed') observer.complete();
-          else observer.next(this);
-          return;
-        }
-      });
+      return this.database._changes.subscribe(
+        [this.table],
+        (changes) => {
+          for (const change of changes) {
+            if (change.record === this) {
+              if (change.type === 'destroyed') observer.complete();
+              else observer.next(this);
+              return;
+            }
+            if (change.record === null) observer.complete();
+          }
+        },
+        () => observer.complete(),
+      );
     });
   }
 }

@@ -1,6 +1,7 @@
 import type { Collection } from './Collection';
 import type { Model } from './Model';
 import type { Observable } from './Observable';
+import { changeFilter } from './changeFilter';
 import { observeRefetching, sameList } from './observeRefetching';
 import type { Clause } from './Q';
 import { encodeQuery, tablesOfQuery, type Selection } from './sql';
@@ -60,37 +61,37 @@ export class Query<M extends Model> {
 
   /** Emits the rows at once and again whenever a row joins or leaves the result. */
   observe(): Observable<M[]> {
-    return observeRefetching(
-      this.collection.database._changes,
-      this.tables,
-      () => this.fetch(),
-      (rows) => rows,
-      sameList,
-    );
+    return observeRefetching(this.collection.database._changes, {
+      tables: this.tables,
+      fetch: () => this.fetch(),
+      snapshotOf: (rows) => rows,
+      isSame: sameList,
+      affects: changeFilter(this.collection.table, this.clauses, 'rows'),
+    });
   }
 
   /** Like `observe`, and also when one of the columns changes in a row of the result. */
   observeWithColumns(columns: string[]): Observable<M[]> {
-    const snapshot = (rows: M[]) => ({
+    const snapshotOf = (rows: M[]) => ({
       rows,
       values: rows.flatMap((row) => columns.map((c) => row._raw[c])),
     });
-    return observeRefetching(
-      this.collection.database._changes,
-      this.tables,
-      () => this.fetch(),
-      snapshot,
-      (a, b) => sameList(a.rows, b.rows) && sameList(a.values, b.values),
-    );
+    return observeRefetching(this.collection.database._changes, {
+      tables: this.tables,
+      fetch: () => this.fetch(),
+      snapshotOf,
+      isSame: (a, b) => sameList(a.rows, b.rows) && sameList(a.values, b.values),
+      affects: changeFilter(this.collection.table, this.clauses, { columns }),
+    });
   }
 
   observeCount(): Observable<number> {
-    return observeRefetching(
-      this.collection.database._changes,
-      this.tables,
-      () => this.fetchCount(),
-      (count) => count,
-      (a, b) => a === b,
-    );
+    return observeRefetching(this.collection.database._changes, {
+      tables: this.tables,
+      fetch: () => this.fetchCount(),
+      snapshotOf: (count) => count,
+      isSame: (a, b) => a === b,
+      affects: changeFilter(this.collection.table, this.clauses, 'count'),
+    });
   }
 }

@@ -1,16 +1,23 @@
-import type { ChangeHub } from './ChangeHub';
+import type { Change, ChangeHub } from './ChangeHub';
 import { Observable } from './Observable';
 
+export type Refetching<T, Snapshot> = {
+  tables: Iterable<string>;
+  fetch: () => Promise<T>;
+  snapshotOf: (value: T) => Snapshot;
+  isSame: (a: Snapshot, b: Snapshot) => boolean;
+  /** Whether a commit can change the result; a fetch is only made for those that can. */
+  affects: (changes: Change[]) => boolean;
+};
+
 /**
- * Emits `fetch()` at once and again after every committed change of the tables, when the result differs.
- * Changes that arrive while a fetch runs lead to one more fetch, never to a lost one.
+ * Emits `fetch()` at once and again after every committed change that can alter it, when the result differs.
+ * Changes that arrive while a fetch runs lead to one more fetch, never to a lost one. Completes when the
+ * database closes.
  */
 export function observeRefetching<T, Snapshot>(
   hub: ChangeHub,
-  tables: Iterable<string>,
-  fetch: () => Promise<T>,
-  snapshotOf: (value: T) => Snapshot,
-  isSame: (a: Snapshot, b: Snapshot) => boolean,
+  { tables, fetch, snapshotOf, isSame, affects }: Refetching<T, Snapshot>,
 ): Observable<T> {
   return new Observable<T>((observer) => {
     let last: Snapshot | undefined;
@@ -38,13 +45,19 @@ export function observeRefetching<T, Snapshot>(
           }
         } while (again && !cancelled);
       } catch (error) {
-        observer.error(error);
+        if (!cancelled) observer.error(error);
       } finally {
         fetching = false;
       }
     };
 
-    const unsubscribe = hub.subscribe(tables, () => void refresh());
+    const unsubscribe = hub.subscribe(
+      tables,
+      (changes) => {
+        if (affects(changes)) void refresh();
+      },
+      () => observer.complete(),
+    );
     void refresh();
     return () => {
       cancelled = true;

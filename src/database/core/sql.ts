@@ -9,6 +9,8 @@ export type AssociationLookup = (table: string) => Associations;
 
 type Encoder = { params: SQLValue[]; associationsOf: AssociationLookup };
 
+const LONGEST_BOUND_LIST = 500;
+
 const binary: Record<string, string> = { eq: '=', notEq: 'IS NOT', gt: '>', gte: '>=', lt: '<', lte: '<=' };
 
 function bind(encoder: Encoder, value: SQLValue | boolean): string {
@@ -36,8 +38,14 @@ function encodeComparison(encoder: Encoder, column: string, comparison: Comparis
     case 'oneOf':
     case 'notIn': {
       if (comparison.right.length === 0) return comparison.operator === 'oneOf' ? '0' : '1';
+      const operator = comparison.operator === 'oneOf' ? 'IN' : 'NOT IN';
+      // SQLite takes at most 32766 bound values in a statement: a long list travels as one JSON array.
+      if (comparison.right.length > LONGEST_BOUND_LIST) {
+        const values = comparison.right.map((value) => (typeof value === 'boolean' ? Number(value) : value));
+        return `${column} ${operator} (SELECT "value" FROM json_each(${bind(encoder, JSON.stringify(values))}))`;
+      }
       const list = comparison.right.map((value) => bind(encoder, value)).join(', ');
-      return `${column} ${comparison.operator === 'oneOf' ? 'IN' : 'NOT IN'} (${list})`;
+      return `${column} ${operator} (${list})`;
     }
     case 'between':
       return `${column} BETWEEN ${bind(encoder, comparison.right[0])} AND ${bind(encoder, comparison.right[1])}`;

@@ -1,13 +1,14 @@
 import { DateUtils } from '../../app/utils/DateUtils';
 import { AppBackgroundID } from '../../ui/theme/AppBackgroundID';
+import type { Writer } from '../core';
 import { database } from '../database';
 import type { DiaryEntry } from '../models/DiaryEntry';
 import { TableName } from '../TableName';
 import { findDayRowOfDate } from './dayRows';
 import { calendarDateForIndex } from './dayRule';
 
-function createDayRow(dayKey: number, background: AppBackgroundID): Promise<DiaryEntry> {
-  return database.get<DiaryEntry>(TableName.DIARY_ENTRY).create((day) => {
+function createDayRow(writer: Writer, dayKey: number, background: AppBackgroundID): Promise<DiaryEntry> {
+  return writer.create(database.get<DiaryEntry>(TableName.DIARY_ENTRY), (day) => {
     day.date = dayKey;
     day.backgroundId = background;
   });
@@ -18,7 +19,7 @@ export function createEmptyDiaryEntryforIndex(
   background: AppBackgroundID = AppBackgroundID.GRID,
 ): Promise<DiaryEntry> {
   const dayKey = DateUtils.getDateMillisforIndex(index);
-  return database.write(() => createDayRow(dayKey, background));
+  return database.write((writer) => createDayRow(writer, dayKey, background));
 }
 
 /** The row of the page index's date, wherever and in whatever zone it was written. */
@@ -37,7 +38,9 @@ export async function getDiaryEntryforIndexCreateIfDoesntExist(
   if (found) return found;
   const dayKey = DateUtils.getDateMillisforIndex(index, now);
   // Look again inside the block: an overlapping call may have created the row since.
-  return database.write(async () => (await findDayRowOfDate(date)) ?? createDayRow(dayKey, background));
+  return database.write(
+    async (writer) => (await findDayRowOfDate(date)) ?? createDayRow(writer, dayKey, background),
+  );
 }
 
 export async function changeBackgroundForIndex(index: number, background: AppBackgroundID): Promise<void> {

@@ -2,6 +2,7 @@ import { countRows, insertDay, insertRow } from '../../../test/journalRows';
 import { setUpTestDatabase } from '../../../test/testDatabase';
 import { DateUtils } from '../../app/utils/DateUtils';
 import { AppBackgroundID } from '../../ui/theme/AppBackgroundID';
+import { database } from '../database';
 import { DbAddUtils } from '../DbAddUtils';
 import { DbMiscellaneousUtils } from '../DbMiscellaneousUtils';
 import type { Movie } from '../models/Movie';
@@ -37,7 +38,8 @@ describe('finding and creating a day', () => {
     await DbAddUtils.changeBackgroundForIndex(-1, AppBackgroundID.DESERT);
     await DbAddUtils.changeBackgroundForIndex(0, AppBackgroundID.GRID);
     await DbAddUtils.changeBackgroundForIndex(0, AppBackgroundID.FOREST);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The background updates are not waited for; a block asked for after them runs once they are stored.
+    await database.write(async () => undefined);
     const days = [await DbAddUtils.getDiaryEntryforIndex(-1), await DbAddUtils.getDiaryEntryforIndex(0)];
     expect(days.map((day) => day?.backgroundId)).toEqual([AppBackgroundID.DESERT, AppBackgroundID.FOREST]);
     expect(await countRows(TableName.DIARY_ENTRY)).toBe(2);

@@ -58,12 +58,17 @@ export function findDayRow(dayKey: number): Promise<DiaryEntry | undefined> {
   return findDayRowOfDate(localCalendarDate(dayKey));
 }
 
+/** The rows of the dates from `first` to `last` among `rows`: the key bounds also reach the dates beside them. */
+function dayRowsOfSpan(rows: readonly DiaryEntry[], first: CalendarDate, last: CalendarDate) {
+  return new Map([...dayRowsByDate(rows)].filter(([date]) => date >= first && date <= last));
+}
+
 /** The rows from `first` to `last`, one per date that has one, in ascending date order. */
 export async function fetchDayRowsBetween(
   first: CalendarDate,
   last: CalendarDate,
 ): Promise<Map<CalendarDate, DiaryEntry>> {
-  return dayRowsByDate(await dayRowsBetween(first, last).fetch());
+  return dayRowsOfSpan(await dayRowsBetween(first, last).fetch(), first, last);
 }
 
 /** Like `fetchDayRowsBetween`, again whenever a row joins or leaves the span. */
@@ -73,7 +78,7 @@ export function observeDayRowsBetween(
 ): Observable<Map<CalendarDate, DiaryEntry>> {
   return dayRowsBetween(first, last)
     .observe()
-    .map((rows) => dayRowsByDate(rows));
+    .map((rows) => dayRowsOfSpan(rows, first, last));
 }
 
 /**

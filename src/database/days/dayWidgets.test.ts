@@ -96,8 +96,8 @@ describe('observing a day', () => {
     await settle();
 
     const otherNote = await widget(TableName.NOTE, TIME, other.id);
-    await database.write(() =>
-      (otherNote as Note).update((row) => {
+    await database.write((writer) =>
+      writer.update(otherNote as Note, (row) => {
         row.title = 'Elsewhere';
       }),
     );

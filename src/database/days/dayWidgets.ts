@@ -1,4 +1,4 @@
-import { combineLatest, mapObservable } from '../core/combinators';
+import { combineLatest } from '../core/combineLatest';
 import type { Observable } from '../core';
 import type { DiaryEntry } from '../models/DiaryEntry';
 import type { Diet } from '../models/Diet';
@@ -37,7 +37,7 @@ export type DayWidget = WidgetRowOfTable[WidgetTableName];
 type DayWidgetQuery = { fetch(): Promise<DayWidget[]>; observe(): Observable<DayWidget[]> };
 
 /** The day's twelve widget relations, in page order: the order that breaks ties between equal times added. */
-function dayWidgetRelations(day: DiaryEntry): DayWidgetQuery[] {
+export function dayWidgetRelations(day: DiaryEntry): DayWidgetQuery[] {
   return [
     day.notes,
     day.todoLists,
@@ -68,6 +68,7 @@ export async function fetchDayWidgets(day: DiaryEntry): Promise<DayWidget[]> {
 
 /** Every widget of the day in page order; emitted again only when a widget joins or leaves the day. */
 export function observeDayWidgets(day: DiaryEntry): Observable<DayWidget[]> {
-  const lists = combineLatest(dayWidgetRelations(day).map((relation) => relation.observe()));
-  return mapObservable(lists, (rows) => mergeDayWidgets(rows));
+  return combineLatest(dayWidgetRelations(day).map((relation) => relation.observe())).map((lists) =>
+    mergeDayWidgets(lists),
+  );
 }

@@ -1,5 +1,4 @@
 import type { Observable } from '../core';
-import { mapObservable } from '../core/combinators';
 import type { DiaryEntry } from '../models/DiaryEntry';
 import { dayRowsNear, pickDayRow } from './dayRows';
 import { localCalendarDate } from './dayRule';
@@ -10,7 +9,7 @@ import { localCalendarDate } from './dayRule';
  */
 export function observeDayRow(dayKey: number): Observable<DiaryEntry | undefined> {
   const date = localCalendarDate(dayKey);
-  return mapObservable(dayRowsNear(dayKey).observeWithColumns(['background_id']), (rows) =>
-    pickDayRow(rows, date),
-  );
+  return dayRowsNear(dayKey)
+    .observeWithColumns(['background_id'])
+    .map((rows) => pickDayRow(rows, date));
 }

@@ -78,8 +78,8 @@ export class DiaryEntry extends Model {
   }
 
   updateBackground(backgroundId: AppBackgroundID): Promise<void> {
-    return this.database.write(() =>
-      this.update((record) => {
+    return this.database.write((writer) =>
+      writer.update(this, (record) => {
         record.backgroundId = backgroundId;
       }),
     );

@@ -53,9 +53,9 @@ export class Diet extends TaggableWidgetModel {
   /** Empties one meal: its links go in one batch, the food items stay. Never fails outward. */
   private clearMeal(mealType: MealType): Promise<void> {
     return deleteSafely('DIET_FOODITEM', () =>
-      this.database.write(async () => {
+      this.database.write(async (writer) => {
         const links = await this.links(Q.where('meal_type', mealType));
-        await this.database.batch(...links.map((link) => link.prepareDestroyPermanently()));
+        await writer.batch(...links.map((link) => link.prepareDestroyPermanently()));
       }),
     );
   }

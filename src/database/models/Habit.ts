@@ -37,9 +37,9 @@ export class Habit extends TitledWidgetModel {
   /** Takes the item off this habit with its tick; the item stays in the catalogue. Never fails outward. */
   deleteHabitItemFromHabit(habitItem: HabitItem): Promise<void> {
     return deleteSafely('HABIT_HABITITEM', () =>
-      this.database.write(async () => {
+      this.database.write(async (writer) => {
         const links = await this.links(Q.where('habit_item_id', habitItem.id));
-        await this.database.batch(...links.map((link) => link.prepareDestroyPermanently()));
+        await writer.batch(...links.map((link) => link.prepareDestroyPermanently()));
       }),
     );
   }

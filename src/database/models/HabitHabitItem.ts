@@ -34,8 +34,8 @@ export class HabitHabitItem extends Model {
   }
 
   updateChecked(isChecked: boolean): Promise<void> {
-    return this.database.write(() =>
-      this.update((record) => {
+    return this.database.write((writer) =>
+      writer.update(this, (record) => {
         record.isChecked = isChecked;
       }),
     );

@@ -81,8 +81,8 @@ export class Tag extends Model {
   }
 
   updateTagName(name: string): Promise<void> {
-    return this.database.write(() =>
-      this.update((record) => {
+    return this.database.write((writer) =>
+      writer.update(this, (record) => {
         record.name = name;
       }),
     );
@@ -91,12 +91,12 @@ export class Tag extends Model {
   /** Removes every link of the tag, also those of deleted widgets, and then the tag, in one batch. */
   delete(): Promise<void> {
     return deleteSafely('TAG', () =>
-      this.database.write(async () => {
+      this.database.write(async (writer) => {
         const links = [];
         for (const table of LINK_TABLES_CLEARED) {
           links.push(...(await this.database.get(table).query(Q.where('tag_id', this.id)).fetch()));
         }
-        await this.database.batch(
+        await writer.batch(
           ...links.map((link) => link.prepareDestroyPermanently()),
           this.prepareDestroyPermanently(),
         );

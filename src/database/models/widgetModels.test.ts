@@ -1,4 +1,7 @@
+import BetterSqlite3 from 'better-sqlite3';
+
 import { insertDay, insertRow, insertRows, countRows, refuseDeletesFrom } from '../../../test/journalRows';
+import { recordEmissions } from '../../../test/observation';
 import { setUpTestDatabase } from '../../../test/testDatabase';
 import {
   installFakeCrashReporter,
@@ -32,7 +35,15 @@ afterEach(() => jest.restoreAllMocks());
 
 const widget = <M extends Model>(table: string, values = {}) =>
   insertRow<M>(table, { diary_entry_id: dayId, time_added_at: 1714550400123, theme_id: 1, ...values });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** The value SQLite itself holds, read on a connection of its own. */
+async function storedValue(table: string, column: string): Promise<unknown> {
+  const db = new BetterSqlite3(currentFile(), { readonly: true });
+  try {
+    return (db.prepare(`SELECT "${column}" AS value FROM "${table}"`).get() as { value: unknown }).value;
+  } finally {
+    db.close();
+  }
+}
 
 describe('widget properties', () => {
   type TextCase = [string, string, (m: Model, text: string) => Promise<void>, (m: Model) => string];
@@ -41,24 +52,22 @@ describe('widget properties', () => {
     [TableName.NOTE, 'text', (m, t) => (m as Note).updateText(t), (m) => (m as Note).text],
     [
       TableName.HIGHLIGHT,
-      'goneBetterText3',
+      'gone_better_text_3',
       (m, t) => (m as Highlight).updateGoneBetter3(t),
       (m) => (m as Highlight).goneBetterText3,
     ],
     [TableName.HABIT, 'title', (m, t) => (m as Habit).updateTitle(t), (m) => (m as Habit).title],
-    [TableName.QUOTE, 'quoteID', (m, t) => (m as Quote).updateQuoteID(t), (m) => (m as Quote).quoteID],
+    [TableName.QUOTE, 'quote_id', (m, t) => (m as Quote).updateQuoteID(t), (m) => (m as Quote).quoteID],
   ];
 
   it.each(trimmedTexts)(
     '%s %s is stored without white space at its ends',
-    async (table, _name, update, read) => {
-      const row = await widget(table);
+    async (table, column, update, read) => {
+      const row = await widget(table, { [column]: 'before' });
       await update(row, '  Morning  run\n');
-      expect(read(row)).toBe('Morning  run');
+      expect([read(row), await storedValue(table, column)]).toEqual(['Morning  run', 'Morning  run']);
       await update(row, ' \t ');
-      expect(read(row)).toBe('');
-      const [raw] = await database.get(table).query().fetchRaw();
-      expect(Object.values(raw)).toContain('');
+      expect([read(row), await storedValue(table, column)]).toEqual(['', '']);
     },
   );
 
@@ -95,12 +104,22 @@ describe('widget properties', () => {
         (m as unknown as { updateNumberOfGlasses(n: number): Promise<void> }).updateNumberOfGlasses(Infinity),
     ],
   ])('never stores %s that is not a finite number', async (_case, table, update) => {
-    const row = await widget(table);
+    const column = table === TableName.WATER ? 'number_of_glasses' : 'rating';
+    const row = await widget(table, { [column]: 3 });
     await expect(update(row)).rejects.toThrow(TypeError);
-    const [raw] = await database.get(table).query().fetchRaw();
-    expect(Object.values(raw).every((v) => v === null || typeof v !== 'number' || Number.isFinite(v))).toBe(
-      true,
-    );
+    expect(await storedValue(table, column)).toBe(3);
+  });
+
+  it('keeps the values a builder set before it threw out of the object and the row', async () => {
+    const movie = await widget<Movie>(TableName.MOVIE, { title: 'Heat' });
+    const missingDate = undefined as unknown as string;
+    await expect(movie.updateMovie('Ronin', missingDate, 'A heist.', 'p.jpg')).rejects.toThrow(TypeError);
+    expect([movie.title, movie.overview, await storedValue(TableName.MOVIE, 'title')]).toEqual([
+      'Heat',
+      '',
+      'Heat',
+    ]);
+    expect((await database.get<Movie>(TableName.MOVIE).find(movie.id)).title).toBe('Heat');
   });
 
   it('gives each kind only the members it has', async () => {
@@ -238,16 +257,13 @@ describe('deleting a widget', () => {
   it('leaves the page observer one change to see', async () => {
     const day = await database.get(TableName.DIARY_ENTRY).find(dayId);
     const list = (await listWithLines(TableName.TODO_LIST, TableName.TODO_ENTRY, 'todo_list_id')) as TodoList;
-    const counts: number[] = [];
-    database
-      .get(TableName.TODO_LIST)
-      .query(Q.where('diary_entry_id', day.id))
-      .observeCount()
-      .subscribe((n) => counts.push(n));
-    await settle();
+    const counts = recordEmissions(
+      database.get(TableName.TODO_LIST).query(Q.where('diary_entry_id', day.id)).observeCount(),
+    );
+    await counts.untilCount(1);
     await list.delete();
-    await settle();
-    expect(counts).toEqual([1, 0]);
+    await widget(TableName.TODO_LIST);
+    expect(await counts.untilCount(3)).toEqual([1, 0, 1]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState, type DependencyList } from 'react';
 
-import type { Model, Query } from '../core';
+import type { Model, Observable, Query } from '../core';
 
 /**
  * Draws the caller again after every committed change of the record's row. Model objects are live views of
@@ -35,4 +35,24 @@ export function useObservedQuery<M extends Model>(query: Query<M>): readonly M[]
   }, [query]);
   // Rows of an earlier query are never shown for a new one.
   return state?.query === query ? state.rows : undefined;
+}
+
+/**
+ * The latest value of an observable: undefined until its first emission, subscribed anew when `deps` change
+ * and let go on unmount. A failed observation is logged and the last value stays.
+ */
+export function useObservedValue<T>(
+  makeObservable: () => Observable<T>,
+  deps: DependencyList,
+): T | undefined {
+  const [state, setState] = useState<{ value: T } | undefined>(undefined);
+  useEffect(() => {
+    const subscription = makeObservable().subscribe({
+      next: (value) => setState({ value }),
+      error: (error) => console.error('Observation failed:', error),
+    });
+    return () => subscription.unsubscribe();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+  return state?.value;
 }

@@ -14,7 +14,6 @@ export const de: Translations = {
   widgetDropdownChangeTheme: 'Thema ändern',
   widgetDropdownDelete: 'Löschen',
   widgetDropdownConfirmDelete: 'Löschen bestätigen?',
-  widgetOptionsButton: 'Snippet-Optionen',
   widgetDisplayThemesDropDown: 'Themen ▼',
 
   noDataText:

@@ -12,7 +12,6 @@ export const en: EnglishTranslations = {
   widgetDropdownChangeTheme: 'Change Theme',
   widgetDropdownDelete: 'Delete',
   widgetDropdownConfirmDelete: 'Confirm Delete?',
-  widgetOptionsButton: 'Snippet options',
   widgetDisplayThemesDropDown: 'Themes ▼',
 
   noDataText: "It seems you haven't added a Snippet today.\nLet's start by tapping on the + icon below!",

@@ -14,7 +14,6 @@ export const es: Translations = {
   widgetDropdownChangeTheme: 'Cambiar Tema',
   widgetDropdownDelete: 'Eliminar',
   widgetDropdownConfirmDelete: '¿Confirmar eliminación?',
-  widgetOptionsButton: 'Opciones del Snippet',
   widgetDisplayThemesDropDown: 'Temas ▼',
 
   noDataText: 'Parece que hoy no has agregado ningún Snippet.\n¡Empieza tocando el icono + de abajo!',

@@ -15,7 +15,6 @@ export const fr: Translations = {
   widgetDropdownChangeTheme: 'Changer de thème',
   widgetDropdownDelete: 'Supprimer',
   widgetDropdownConfirmDelete: 'Confirmer la suppression ?',
-  widgetOptionsButton: 'Options du Snippet',
   widgetDisplayThemesDropDown: 'Thèmes ▼',
 
   noDataText:

@@ -12,7 +12,6 @@ export const ja: Translations = {
   widgetDropdownChangeTheme: 'テーマを変更',
   widgetDropdownDelete: '削除',
   widgetDropdownConfirmDelete: '削除しますか？',
-  widgetOptionsButton: 'スニペットのオプション',
   widgetDisplayThemesDropDown: 'テーマ ▼',
 
   noDataText: '今日はまだスニペットを追加していないようです。\n下のプラスアイコンをタップして始めましょう！',

@@ -12,7 +12,6 @@ export const ko: Translations = {
   widgetDropdownChangeTheme: '테마 변경',
   widgetDropdownDelete: '삭제',
   widgetDropdownConfirmDelete: '삭제하시겠습니까?',
-  widgetOptionsButton: '스니펫 옵션',
   widgetDisplayThemesDropDown: '테마 ▼',
 
   noDataText: '오늘 아직 스니펫을 추가하지 않은 것 같아요.\n아래 플러스 아이콘을 눌러 시작해보세요!',

@@ -12,7 +12,6 @@ export const ptBR: Translations = {
   widgetDropdownChangeTheme: 'Mudar Tema',
   widgetDropdownDelete: 'Excluir',
   widgetDropdownConfirmDelete: 'Confirmar exclusão?',
-  widgetOptionsButton: 'Opções do Snippet',
   widgetDisplayThemesDropDown: 'Temas ▼',
 
   noDataText:

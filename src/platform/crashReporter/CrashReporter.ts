@@ -7,6 +7,8 @@ export interface CrashRecord {
   readonly context: string;
   readonly name: string;
   readonly message: string;
+  /** Where the failure came from: its stack frames, one per line, credentials redacted. */
+  readonly stack?: string;
 }
 
 /** The crash reporter. Recording may complete later or fail; callers never wait for it and drop its failures. */

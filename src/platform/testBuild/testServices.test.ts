@@ -9,14 +9,14 @@ describe('the test build stand-ins', () => {
   });
   afterEach(() => {
     delete page.localStorage;
-    delete process.env.EXPO_PUBLIC_TEST_BUILD;
+    delete process.env.EXPO_PUBLIC_DEV_PAGES;
   });
 
   it.each([
     ['are never read in a build without the flag', undefined, null],
     ['are read in the test build', '1', services],
   ])('%s', (_case, flag, expected) => {
-    if (flag) process.env.EXPO_PUBLIC_TEST_BUILD = flag;
+    if (flag) process.env.EXPO_PUBLIC_DEV_PAGES = flag;
     jest.isolateModules(() => {
       const { readTestServices } = jest.requireActual<typeof import('./testServices')>('./testServices');
       expect(readTestServices()).toEqual(expected);

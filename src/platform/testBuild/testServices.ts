@@ -1,10 +1,10 @@
 import type { GoogleUser } from '../googleSignIn/GoogleSignInService';
 
 /**
- * Set only in the web build that the browser journeys of the backup export; every other build has it unset,
- * and the stand-ins below never take effect there.
+ * True only in the build the browser tests use (the one with the development pages); in the build that users
+ * get the stand-ins below never take effect, whatever the page's storage holds.
  */
-export const IS_TEST_BUILD = process.env.EXPO_PUBLIC_TEST_BUILD === '1';
+export const IS_TEST_BUILD = process.env.EXPO_PUBLIC_DEV_PAGES === '1';
 
 /** Where a journey puts the services the test build stands in with. */
 export const TEST_SERVICES_KEY = 'orvela.testServices';

@@ -41,6 +41,8 @@ export class BetterSqliteDriver implements SQLiteDriver {
   }
 
   executeAtomically(statements: SQLStatement[]): Promise<void> {
+    // One statement is atomic by itself: no BEGIN and COMMIT around it.
+    if (statements.length === 1) return this.execute(statements[0].sql, statements[0].params);
     return this.run(() =>
       this.db.transaction(() => {
         for (const { sql, params } of statements) this.prepare(sql).run(...params);

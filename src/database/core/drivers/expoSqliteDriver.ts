@@ -16,6 +16,11 @@ export class ExpoSqliteDriver implements SQLiteDriver {
     return new ExpoSqliteDriver(await SQLite.openDatabaseAsync(name));
   }
 
+  /** Removes a closed database file, with its journal. */
+  static remove(name: string): Promise<void> {
+    return SQLite.deleteDatabaseAsync(name);
+  }
+
   private run<T>(work: () => Promise<T>): Promise<T> {
     return this.calls.run(work).catch((failure: unknown) => Promise.reject(asSQLiteError(failure)));
   }
@@ -31,6 +36,8 @@ export class ExpoSqliteDriver implements SQLiteDriver {
   }
 
   executeAtomically(statements: SQLStatement[]): Promise<void> {
+    // One statement is atomic by itself: no BEGIN and COMMIT around it, each a round trip to the engine.
+    if (statements.length === 1) return this.execute(statements[0].sql, statements[0].params);
     return this.run(() =>
       this.db.withTransactionAsync(async () => {
         for (const { sql, params } of statements) await this.db.runAsync(sql, params);

@@ -23,8 +23,8 @@ export abstract class CatalogueItemModel extends Model {
   }
 
   updateName(name: string): Promise<void> {
-    return this.database.write(() =>
-      this.update((record) => {
+    return this.database.write((writer) =>
+      writer.update(this, (record) => {
         record.name = name;
       }),
     );
@@ -34,9 +34,9 @@ export abstract class CatalogueItemModel extends Model {
   delete(): Promise<void> {
     const { table, itemColumn, deleteLabel } = (this.constructor as typeof CatalogueItemModel).links;
     return deleteSafely(deleteLabel, () =>
-      this.database.write(async () => {
+      this.database.write(async (writer) => {
         const links = await this.database.get(table).query(Q.where(itemColumn, this.id)).fetch();
-        await this.database.batch(
+        await writer.batch(
           ...links.map((link) => link.prepareDestroyPermanently()),
           this.prepareDestroyPermanently(),
         );

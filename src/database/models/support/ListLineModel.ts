@@ -21,7 +21,7 @@ export abstract class ListLineModel extends Model {
   }
 
   protected writeChange(builder: (record: this) => void): Promise<void> {
-    return this.database.write(() => this.update(builder));
+    return this.database.write((writer) => writer.update(this, builder));
   }
 
   updateText(text: string): Promise<void> {
@@ -33,6 +33,6 @@ export abstract class ListLineModel extends Model {
   /** Removes the line; never fails outward. */
   delete(): Promise<void> {
     const label = (this.constructor as typeof ListLineModel).deleteLabel;
-    return deleteSafely(label, () => this.database.write(() => this.destroyPermanently()));
+    return deleteSafely(label, () => this.database.write((writer) => writer.destroyPermanently(this)));
   }
 }

@@ -30,6 +30,6 @@ export abstract class TagLinkModel extends Model {
 
   /** Removes the link in a write block of its own; a failure reaches the caller. */
   delete(): Promise<void> {
-    return this.database.write(() => this.destroyPermanently());
+    return this.database.write((writer) => writer.destroyPermanently(this));
   }
 }

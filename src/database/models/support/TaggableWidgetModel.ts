@@ -28,12 +28,12 @@ export abstract class TaggableWidgetModel extends WidgetModel {
   deleteTag(tag: Tag): Promise<void> {
     const { table, widgetColumn, deleteTagLabel } = this.tagLink;
     return deleteSafely(deleteTagLabel, () =>
-      this.database.write(async () => {
+      this.database.write(async (writer) => {
         const links = await this.database
           .get(table)
           .query(Q.where(widgetColumn, this.id), Q.where('tag_id', tag.id))
           .fetch();
-        await this.database.batch(...links.map((link) => link.prepareDestroyPermanently()));
+        await writer.batch(...links.map((link) => link.prepareDestroyPermanently()));
       }),
     );
   }

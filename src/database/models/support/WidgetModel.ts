@@ -36,7 +36,7 @@ export abstract class WidgetModel extends Model {
 
   /** Changes the row in a write block of its own; a failure reaches the caller. */
   protected writeChange(builder: (record: this) => void): Promise<void> {
-    return this.database.write(() => this.update(builder));
+    return this.database.write((writer) => writer.update(this, builder));
   }
 
   protected setTheme(themeID: ThemeID | number): Promise<void> {
@@ -54,9 +54,9 @@ export abstract class WidgetModel extends Model {
   delete(): Promise<void> {
     const label = (this.constructor as typeof WidgetModel).deleteLabel;
     return deleteSafely(label, () =>
-      this.database.write(async () => {
+      this.database.write(async (writer) => {
         const dependents = await this.rowsDeletedWith();
-        await this.database.batch(
+        await writer.batch(
           ...dependents.map((row) => row.prepareDestroyPermanently()),
           this.prepareDestroyPermanently(),
         );

@@ -17,6 +17,7 @@ import { AppBackgroundID } from '../../../ui/theme/AppBackgroundID';
 import { ThemeID } from '../../../ui/theme/ThemeID';
 import { DiaryPage } from './DiaryPage';
 import { widgetViews } from './widgetViews';
+import { hasText, isShown } from '../../../../test/screenQueries';
 
 setUpTestDatabase();
 
@@ -91,8 +92,8 @@ describe('DiaryPage', () => {
     await settle();
     expect(screen.getByTestId('empty-diary-page')).toBeTruthy();
     await goTo(-1);
-    expect([screen.getByTestId('empty-diary-page'), store.getState().ui.presentBackgroundID]).toEqual([
-      expect.anything(),
+    expect([isShown('empty-diary-page'), store.getState().ui.presentBackgroundID]).toEqual([
+      true,
       AppBackgroundID.LAKE,
     ]);
     await act(async () => {
@@ -100,9 +101,15 @@ describe('DiaryPage', () => {
       await DbAddUtils.createRandomQuoteForIndex(-1, ThemeID.VELVET, 1000);
     });
     await settle();
-    expect(
-      screen.getAllByTestId('widget-placeholder-card').map((card) => card.props.accessibilityLabel),
-    ).toEqual(['Quote, Velvet', 'Note, Aqua']);
+    // Notes are drawn by their own view, other kinds still by the placeholder card.
+    const drawn = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && /^widget-(placeholder-)?card$/.test(node.props.testID ?? ''),
+    );
+    expect(drawn.map((card) => card.props.accessibilityLabel ?? card.props.testID)).toEqual([
+      'Quote, Velvet',
+      'widget-card',
+    ]);
+    expect(screen.getByDisplayValue('Second')).toBeTruthy();
   });
 
   it('does not draw again for writes to the widgets of another day', async () => {
@@ -111,7 +118,7 @@ describe('DiaryPage', () => {
     await noteOn(shown.id, 'Shown');
     let draws = 0;
     renderPage(0, () => (draws += 1));
-    await screen.findByText('Shown');
+    await screen.findByDisplayValue('Shown');
     await settle();
     const before = draws;
     await act(async () => {
@@ -145,13 +152,13 @@ describe('the page sheet', () => {
     await noteOn((await dayAt(0)).id, 'Walk');
     const { store } = renderPage(0);
     await openTagPicker();
-    expect([store.getState().ui.hideFab, screen.getByTestId('page-cover')]).toEqual([
-      true,
-      expect.anything(),
-    ]);
-    expect(screen.getByText('Add a Tag to your Snippet')).toBeTruthy();
+    expect([
+      store.getState().ui.hideFab,
+      isShown('page-cover'),
+      hasText('Add a Tag to your Snippet'),
+    ]).toEqual([true, true, true]);
     fireEvent(screen.getByTestId('bottom-sheet'), 'dragDown');
-    expect([store.getState().ui.hideFab, screen.queryByTestId('page-cover')]).toEqual([false, null]);
+    expect([store.getState().ui.hideFab, isShown('page-cover')]).toEqual([false, false]);
   });
 
   it.each([
@@ -165,7 +172,7 @@ describe('the page sheet', () => {
       const { store, goTo } = renderPage(0);
       await openTagPicker();
       await goTo(next);
-      expect([store.getState().ui.hideFab, screen.queryByTestId('page-cover')]).toEqual([false, null]);
+      expect([store.getState().ui.hideFab, isShown('page-cover')]).toEqual([false, false]);
     },
   );
 
@@ -190,11 +197,14 @@ describe('across midnight', () => {
     const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
     const { sentBackgrounds } = renderPage(0);
     for (let i = 0; i < 5; i += 1) await flush();
-    expect(screen.getByText('Saturday')).toBeTruthy();
+    expect(screen.getByDisplayValue('Saturday')).toBeTruthy();
 
     await act(() => jest.advanceTimersByTimeAsync(3000));
     for (let i = 0; i < 5; i += 1) await flush();
-    expect([screen.queryByText('Saturday'), screen.getByText('Sunday')]).toEqual([null, expect.anything()]);
+    expect([screen.queryByDisplayValue('Saturday'), screen.getByDisplayValue('Sunday')]).toEqual([
+      null,
+      expect.anything(),
+    ]);
     expect(sentBackgrounds()).toEqual([AppBackgroundID.LEAF, AppBackgroundID.SNOW]);
   });
 });

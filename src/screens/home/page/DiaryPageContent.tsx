@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
-import { useObservable } from '../../../app/hooks/useObservable';
 import { selectCurrentPageIndex } from '../../../app/store/diaryEntrySlice';
 import { useAppSelector } from '../../../app/store/hooks';
 import type { DiaryEntry } from '../../../database/models/DiaryEntry';
 import { SingleSnapSheet } from '../sheet/SingleSnapSheet';
 import { observeDayWidgets, type DayWidget } from '../../../database/days/dayWidgets';
+import { useObservedValue } from '../../../database/react/useObserved';
 import { DiaryWidgetList } from './DiaryWidgetList';
 import { EmptyDiaryPage } from './EmptyDiaryPage';
 import { drawPagePicker } from './pagePickers';
@@ -17,7 +17,7 @@ const PAGE_SHEET_SNAP_POINT = '75%';
 
 /** The widgets of a day's row in the order they were added, or the empty page when it has none. */
 export function DiaryPageContent({ diaryEntry }: { diaryEntry: DiaryEntry }) {
-  const widgets = useObservable(() => observeDayWidgets(diaryEntry), [diaryEntry]);
+  const widgets = useObservedValue(() => observeDayWidgets(diaryEntry), [diaryEntry]);
   if (!widgets) return null;
   if (widgets.length === 0) return <EmptyDiaryPage />;
   return <DayWidgets widgets={widgets} />;

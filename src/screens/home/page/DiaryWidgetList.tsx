@@ -21,7 +21,7 @@ export const DiaryWidgetList = forwardRef(function DiaryWidgetList(
   ref: Ref<FlatList<DayWidget>>,
 ) {
   const renderItem = useCallback<ListRenderItem<DayWidget>>(
-    ({ item }) => drawWidgetRow(item, callbacks),
+    ({ item }) => <View testID="diary-widget-row">{drawWidgetRow(item, callbacks)}</View>,
     [callbacks],
   );
   const innerRef = useCallback(

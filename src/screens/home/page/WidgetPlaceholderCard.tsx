@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useObservable } from '../../../app/hooks/useObservable';
 import { selectIs24h } from '../../../app/store/appPrefsSlice';
 import { useAppSelector } from '../../../app/store/hooks';
 import { CommonUtils } from '../../../app/utils/CommonUtils';
 import { DateUtils } from '../../../app/utils/DateUtils';
 import type { Widgets } from '../../../app/utils/Widgets';
 import type { WidgetModel } from '../../../database/models/support/WidgetModel';
+import { useObservedRecord } from '../../../database/react/useObserved';
 import { getThemeForThemeId } from '../../../ui/theme/getThemeForThemeId';
 import { StyleConstants } from '../../../ui/uielements/StyleConstants';
 import { TextView } from '../../../ui/uielements/TextView';
@@ -20,17 +20,17 @@ function textField(row: WidgetModel, field: 'title' | 'text'): string {
 
 /** Draws a widget row of a kind whose own view is still to come: its theme, its kind and its words, if any. */
 export function WidgetPlaceholderCard({ kind, row }: WidgetPlaceholderCardProps) {
-  const observed = useObservable(() => row.observe(), [row]) ?? row;
+  useObservedRecord(row);
   const is24h = useAppSelector(selectIs24h);
-  const theme = getThemeForThemeId(observed.themeID);
+  const theme = getThemeForThemeId(row.themeID);
   const Drawing = theme.backgroundComponent;
   const kindName = CommonUtils.getWidgetNameforId(kind);
-  const title = textField(observed, 'title') || kindName;
-  const text = textField(observed, 'text');
+  const title = textField(row, 'title') || kindName;
+  const text = textField(row, 'text');
   return (
     <View
       testID="widget-placeholder-card"
-      accessibilityLabel={`${kindName}, ${CommonUtils.getThemeNameforId(observed.themeID)}`}
+      accessibilityLabel={`${kindName}, ${CommonUtils.getThemeNameforId(row.themeID)}`}
       style={[styles.card, { backgroundColor: theme.backgroundColor }]}
     >
       {Drawing ? <Drawing /> : null}
@@ -38,10 +38,10 @@ export function WidgetPlaceholderCard({ kind, row }: WidgetPlaceholderCardProps)
       {text ? <TextView style={[styles.text, { color: theme.primaryTextColor }]}>{text}</TextView> : null}
       <View style={styles.footer}>
         <TextView style={[styles.secondary, { color: theme.secondaryTextColor }]}>
-          {`${kindName} · ${CommonUtils.getThemeNameforId(observed.themeID)}`}
+          {`${kindName} · ${CommonUtils.getThemeNameforId(row.themeID)}`}
         </TextView>
         <TextView style={[styles.secondary, { color: theme.secondaryTextColor }]}>
-          {DateUtils.getTimeForMillis(observed.timeAddedAt.getTime(), is24h)}
+          {DateUtils.getTimeForMillis(row.timeAddedAt.getTime(), is24h)}
         </TextView>
       </View>
     </View>

@@ -7,6 +7,7 @@ import type { MealType } from '../../../database/models/MealType';
 import type { WidgetModel } from '../../../database/models/support/WidgetModel';
 import type { WidgetTableName } from '../../../database/widgetTableNames';
 import type { WidgetRowOfTable } from '../../../database/days/dayWidgets';
+import { NotesWidget } from '../../../ui/components/widgets/NotesWidget';
 import { WidgetPlaceholderCard } from './WidgetPlaceholderCard';
 
 /** What the page hands the widget views; each opens one of the page's pickers. */
@@ -21,12 +22,11 @@ type WidgetViewTable = {
 };
 
 /**
- * The view that draws a row of each widget table, with the props that view takes, for instance
- * `note: (note, { onAddTag }) => <NotesWidget note={note} onAddTag={onAddTag} />`. A kind whose view is still to
+ * The view that draws a row of each widget table, with the props that view takes. A kind whose view is still to
  * come is drawn by the placeholder card.
  */
 export const widgetViews: WidgetViewTable = {
-  note: (note) => <WidgetPlaceholderCard kind={Widgets.NOTE} row={note} />,
+  note: (note, { onAddTag }) => <NotesWidget note={note} onAddTag={onAddTag} />,
   todo_list: (todoList) => <WidgetPlaceholderCard kind={Widgets.TODO_LIST} row={todoList} />,
   mood_1: (mood1) => <WidgetPlaceholderCard kind={Widgets.MOOD_1} row={mood1} />,
   productivity: (productivity) => <WidgetPlaceholderCard kind={Widgets.PRODUCTIVITY} row={productivity} />,

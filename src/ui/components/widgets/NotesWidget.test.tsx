@@ -172,6 +172,20 @@ describe('the option area of a framed widget', () => {
     expect(screen.getByTestId('widget-card')).toHaveStyle({ backgroundColor: '#7C444F' });
   });
 
+  it('records and shows a theme change that could not be stored', async () => {
+    jest.spyOn(note, 'updateTheme').mockRejectedValueOnce(new Error('disk full'));
+    renderNotes();
+    press(OPTIONS);
+    press(THEME);
+    fireEvent.press(screen.getByTestId(`theme-swatch-${ThemeID.VELVET}`));
+    await settle();
+    expect([
+      crashReports.contexts(),
+      toasts.shown.map((toast) => toast.type),
+      (await storedNote()).themeID,
+    ]).toEqual([['Update NOTE error'], ['error'], ThemeID.AQUA]);
+  });
+
   it('asks the page for the tag picker with the kind and the row', async () => {
     const onAddTag = jest.fn();
     renderNotes(1, { onAddTag });
@@ -198,7 +212,7 @@ describe('the option area of a framed widget', () => {
 
   it('shows the tick only while a field has the focus in edit mode', () => {
     renderNotes();
-    const tick = () => screen.queryByLabelText('OK') !== null;
+    const tick = () => screen.queryByLabelText('Done') !== null;
     const shown = [tick()];
     fireEvent(screen.getByTestId('note-text'), 'focus');
     shown.push(tick());

@@ -29,7 +29,7 @@ export function EmptyPageDrawing({ size = 200 }: { size?: number }) {
       />
       <Circle cx={103} cy={123} r={15} fill={BaseColors.MELON} {...ink} strokeWidth={2.5} />
       <Path d="M103 116 V130 M96 123 H110" {...ink} strokeWidth={2.5} />
-      <G transform="rotate(38 170 120)">
+      <G transform="rotate(32 168 118) translate(-8 0)">
         <Rect x={163} y={70} width={14} height={70} rx={2} fill={BaseColors.SPRING_SUN} {...ink} />
         <Path d="M163 140 L170 156 L177 140 Z" fill={BaseColors.ALMONG} {...ink} />
         <Path d="M168.2 151.5 L170 156 L171.8 151.5 Z" fill={INK} />

@@ -126,7 +126,7 @@ describe('restoreFromDrive', () => {
     await insertRow(TableName.TODO_ENTRY, { text: 'Call', is_checked: true, _status: 'updated' });
     await fixture.engine.backupToDrive(false);
     const digest = journalDigest(fixture.file());
-    await database.write(() => database.unsafeResetDatabase());
+    await database.write((writer) => writer.unsafeResetDatabase());
     await insertRow(TableName.NOTE, { title: 'Written after the backup' });
 
     await fixture.engine.restoreFromDrive();

@@ -27,12 +27,12 @@ describe('the snapshot', () => {
   it('reads every table in one go, so a write made meanwhile is in it whole or not at all', async () => {
     const snapshotting = takeSnapshot(database);
     const writes = Array.from({ length: 20 }, (_, i) =>
-      database.write(async () => {
+      database.write(async (writer) => {
         const day = database.get(TableName.DIARY_ENTRY).prepareCreateFromRaw({ id: `day-${i}`, date_at: i });
         const note = database
           .get(TableName.NOTE)
           .prepareCreateFromRaw({ id: `note-${i}`, diary_entry_id: `day-${i}` });
-        await database.batch(day, note);
+        await writer.batch(day, note);
       }),
     );
     const snapshot = await snapshotting;
@@ -50,7 +50,7 @@ describe('replacing the journal', () => {
     const digest = journalDigest(journalFile());
     const file = await roundTrip();
 
-    await database.write(() => database.unsafeResetDatabase());
+    await database.write((writer) => writer.unsafeResetDatabase());
     await insertDay(5);
     await replaceJournal(database, file);
 

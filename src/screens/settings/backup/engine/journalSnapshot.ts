@@ -13,5 +13,5 @@ export async function takeSnapshot(database: Database): Promise<BackupSnapshot> 
  */
 export async function replaceJournal(database: Database, parsed: unknown): Promise<void> {
   const rows = readBackupSnapshot(parsed, database.schema.tables);
-  await database.write(() => database.replaceAllRawRecords(rows));
+  await database.write((writer) => writer.replaceAllRawRecords(rows));
 }

@@ -1,8 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { useObservedValue } from '../../../../database/react/useObserved';
 import { selectIs24h, setIs24h } from '../../../../app/store/appPrefsSlice';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { makeStore } from '../../../../app/store/store';
@@ -12,7 +13,6 @@ import { Q } from '../../../../database/core';
 import { database } from '../../../../database/database';
 import { DbAddUtils } from '../../../../database/DbAddUtils';
 import type { Note } from '../../../../database/models/Note';
-import { useObservedQuery } from '../../../../database/react/useObserved';
 import { TableName } from '../../../../database/TableName';
 import { BaseColors } from '../../../theme/BaseColors';
 import { FeatureColors } from '../../../theme/FeatureColors';
@@ -54,8 +54,9 @@ function NotesPage() {
   const is24h = useAppSelector(selectIs24h);
   const [shown, setShown] = useState(true);
   const [fromSearch, setFromSearch] = useState(false);
-  const notes = useObservedQuery(
-    useMemo(() => database.get<Note>(TableName.NOTE).query(Q.sortBy('time_added_at')), []),
+  const notes = useObservedValue(
+    () => database.get<Note>(TableName.NOTE).query(Q.sortBy('time_added_at')).observe(),
+    [],
   );
 
   const switches: [string, () => void][] = [
@@ -92,7 +93,14 @@ function NotesPage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: FeatureColors.BACKGROUND },
-  content: { paddingVertical: StyleConstants.screenPadding, paddingHorizontal: 8 },
+  // A page's column on a wide screen.
+  content: {
+    paddingVertical: StyleConstants.screenPadding,
+    paddingHorizontal: 8,
+    width: '100%',
+    maxWidth: 600,
+    alignSelf: 'center',
+  },
   switches: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 8, marginBottom: 8 },
   switch: {
     paddingHorizontal: 12,

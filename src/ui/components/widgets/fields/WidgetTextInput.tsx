@@ -50,7 +50,7 @@ export function WidgetTextInput({
       editable={editable}
       placeholder={placeholder}
       placeholderTextColor={colorWithOpacity(color, 0.5)}
-      style={look}
+      style={[styles.input, look]}
       testID={testID}
     />
   );
@@ -59,4 +59,7 @@ export function WidgetTextInput({
 const styles = StyleSheet.create({
   // The multi-line input's own line height, so that the plain text takes the same room.
   lines: { lineHeight: 28 },
+  // The caret and the frame's tick show the focus; the browser's ring would box the text on the card.
+  // "none" is a browser value that the toolkit's style type does not list.
+  input: (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle,
 });

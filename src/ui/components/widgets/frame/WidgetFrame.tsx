@@ -1,15 +1,14 @@
 import { useCallback, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { useObservedRecord } from '../../../../database/react/useObserved';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { selectEditable, setSnippetCopyType } from '../../../../app/store/uiSlice';
 import { CommonUtils } from '../../../../app/utils/CommonUtils';
 import type { Widgets } from '../../../../app/utils/Widgets';
 import type { Tag } from '../../../../database/models/Tag';
 import type { TaggableWidgetModel } from '../../../../database/models/support/TaggableWidgetModel';
-import { useObservedRecord } from '../../../../database/react/useObserved';
-import { Localizer } from '../../../../localization/Localizer';
-import { stringIdentifiers } from '../../../../localization/stringIdentifiers';
+import { getShellText } from '../../../../localization/shellTexts';
 import { SnippetCopyType } from '../../../../screens/home/copy/SnippetCopyType';
 import { BaseColors } from '../../../theme/BaseColors';
 import { getThemeForThemeId } from '../../../theme/getThemeForThemeId';
@@ -124,7 +123,7 @@ export function WidgetFrame<Row extends FramedWidgetRow>({
             {controls && focusedFields > 0 ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={Localizer.getString(stringIdentifiers.ok)}
+                accessibilityLabel={getShellText('doneEditing')}
                 onPress={() => Keyboard.dismiss()}
               >
                 <TickIcon size={28} color={iconColor} />
@@ -141,7 +140,7 @@ export function WidgetFrame<Row extends FramedWidgetRow>({
         {controls ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={Localizer.getString(stringIdentifiers.widgetOptionsButton)}
+            accessibilityLabel={getShellText('widgetOptions')}
             accessibilityState={{ expanded: panel !== 'none' }}
             style={[styles.chevron, panel !== 'none' && styles.turned]}
             onPress={() => dispatchPanel('chevron')}

@@ -85,7 +85,7 @@ describe('TagItemList', () => {
     await tagOn('work');
     const { onDeleteTag } = renderList();
     await screen.findByText('work');
-    jest.spyOn(note.database, 'batch').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(note.database, '_commit').mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(screen.getByLabelText('Delete work'));
     await settle();
     expect([onDeleteTag.mock.calls.length, chipNames()]).toEqual([1, ['work']]);

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useObservedQuery } from '../../../../database/react/useObserved';
 import { Q, type Query } from '../../../../database/core';
 import type { Tag } from '../../../../database/models/Tag';
-import { useObservedQuery } from '../../../../database/react/useObserved';
 import { Localizer } from '../../../../localization/Localizer';
 import { stringIdentifiers } from '../../../../localization/stringIdentifiers';
 import { PlusIcon } from '../../../uielements/icons/widgets/PlusIcon';

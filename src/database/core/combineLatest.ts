@@ -29,15 +29,3 @@ export function combineLatest<T>(sources: readonly Observable<T>[]): Observable<
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
   });
 }
-
-/** Emits `project` of every value of the source. */
-export function mapObservable<T, R>(source: Observable<T>, project: (value: T) => R): Observable<R> {
-  return new Observable<R>((observer) => {
-    const subscription = source.subscribe({
-      next: (value) => observer.next(project(value)),
-      error: (error) => observer.error(error),
-      complete: () => observer.complete(),
-    });
-    return () => subscription.unsubscribe();
-  });
-}
