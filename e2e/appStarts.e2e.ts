@@ -1,19 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { keepScreenshot, openApp, type AppSession } from './support/browser';
+import { recordAnalytics } from './support/analytics';
 import { introButton, waitForIntroPage } from './support/intro';
 
 const FIRST_HEADLINE = 'Welcome to Orvela!';
-
-/** The analytics lines the browser build writes to the console from now on, in order. */
-function recordAnalytics(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => {
-    const text = message.text();
-    if (text.startsWith('[analytics] ')) lines.push(text.slice('[analytics] '.length));
-  });
-  return lines;
-}
 
 async function swipeIntro(page: Page, pages: number) {
   await page.mouse.move(200, 300);

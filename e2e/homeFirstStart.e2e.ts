@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { recordAnalytics } from './support/analytics';
 import { keepScreenshot, openApp, type AppSession } from './support/browser';
 import { passIntro } from './support/intro';
 import {
@@ -11,15 +12,6 @@ import {
 } from './support/homeJourney';
 
 const DESKTOP = { width: 1280, height: 800 };
-
-function recordAnalytics(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => {
-    const text = message.text();
-    if (/^\[analytics\] onboarding_.*_tooltip_seen/.test(text)) lines.push(text.slice('[analytics] '.length));
-  });
-  return lines;
-}
 
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 const tips = ['calendar-tip', 'fab-tip', 'functionality-tip'];
@@ -59,7 +51,7 @@ describe('the Home screen on a first start', () => {
     await page.getByText("What's New").waitFor({ state: 'detached' });
     await page.getByTestId('home-cover').waitFor({ state: 'detached' });
 
-    expect(analytics).toEqual([
+    expect(analytics.filter((line) => /^onboarding_.*_tooltip_seen/.test(line))).toEqual([
       'onboarding_calendar_tooltip_seen',
       'onboarding_fab_tooltip_seen',
       'onboarding_functionality_tooltip_seen',

@@ -25,3 +25,13 @@ for (const [key, record] of Object.entries(calendarLocaleRecords)) calendarLocal
 export function selectCalendarLocale(code: LanguageCode): void {
   calendarLocaleConfig.defaultLocale = calendarLocaleKeyFor(code);
 }
+
+/** The calendar key the month calendar shows now ("" while none was selected: its own English). */
+export function selectedCalendarLocaleKey(): string {
+  return calendarLocaleConfig.defaultLocale;
+}
+
+/** Puts back a calendar key read from `selectedCalendarLocaleKey`. */
+export function restoreCalendarLocale(key: string): void {
+  calendarLocaleConfig.defaultLocale = key;
+}

@@ -11,6 +11,7 @@ const english = {
   homeTab: 'Home',
   statsTab: 'Stats',
   back: 'Back',
+  close: 'Close',
   openElsewhereHeading: 'Orvela is open in another tab',
   openElsewhereText:
     'Your journal can be open in one tab at a time. Close this tab and carry on in the other one, or close the other one and reload this page.',
@@ -27,6 +28,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     homeTab: 'Start',
     statsTab: 'Statistik',
     back: 'Zurück',
+    close: 'Schließen',
     openElsewhereHeading: 'Orvela ist in einem anderen Tab geöffnet',
     openElsewhereText:
       'Dein Tagebuch kann immer nur in einem Tab geöffnet sein. Schließe diesen Tab und mach im anderen weiter, oder schließe den anderen und lade diese Seite neu.',
@@ -37,6 +39,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     homeTab: 'Accueil',
     statsTab: 'Statistiques',
     back: 'Retour',
+    close: 'Fermer',
     openElsewhereHeading: 'Orvela est ouvert dans un autre onglet',
     openElsewhereText:
       'Votre journal ne peut être ouvert que dans un onglet à la fois. Fermez cet onglet et continuez dans l’autre, ou fermez l’autre et rechargez cette page.',
@@ -47,6 +50,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     homeTab: 'Inicio',
     statsTab: 'Estadísticas',
     back: 'Atrás',
+    close: 'Cerrar',
     openElsewhereHeading: 'Orvela está abierto en otra pestaña',
     openElsewhereText:
       'Tu diario solo puede estar abierto en una pestaña a la vez. Cierra esta pestaña y sigue en la otra, o cierra la otra y vuelve a cargar esta página.',
@@ -57,6 +61,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     homeTab: 'Início',
     statsTab: 'Estatísticas',
     back: 'Voltar',
+    close: 'Fechar',
     openElsewhereHeading: 'O Orvela está aberto em outra aba',
     openElsewhereText:
       'Seu diário só pode ficar aberto em uma aba por vez. Feche esta aba e continue na outra, ou feche a outra e recarregue esta página.',
@@ -67,6 +72,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     homeTab: 'ホーム',
     statsTab: '統計',
     back: '戻る',
+    close: '閉じる',
     openElsewhereHeading: 'Orvelaは別のタブで開いています',
     openElsewhereText:
       'ジャーナルは一度に1つのタブでしか開けません。このタブを閉じて別のタブで続けるか、別のタブを閉じてこのページを再読み込みしてください。',
@@ -77,6 +83,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     homeTab: '홈',
     statsTab: '통계',
     back: '뒤로',
+    close: '닫기',
     openElsewhereHeading: 'Orvela가 다른 탭에서 열려 있습니다',
     openElsewhereText:
       '저널은 한 번에 하나의 탭에서만 열 수 있습니다. 이 탭을 닫고 다른 탭에서 계속하거나, 다른 탭을 닫고 이 페이지를 새로 고치세요.',

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { EngineBenchGallery } from '../../database/dev/EngineBenchGallery';
 import { JournalStorageGallery } from '../../database/dev/JournalStorageGallery';
 import { LayerContractGallery } from '../../database/dev/LayerContractGallery';
+import { DisplayWidgetsGallery } from '../../screens/home/dev/DisplayWidgetsGallery';
+import { NoticesGallery } from '../../screens/home/dev/NoticesGallery';
 import { SampleDaysGallery } from '../../screens/home/dev/SampleDaysGallery';
 import { TimeRangeGallery } from '../../screens/stats/dev/TimeRangeGallery';
 import { WidgetsGallery } from '../../ui/components/widgets/dev/WidgetsGallery';
@@ -11,6 +13,7 @@ import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
 import { AppIconGallery } from '../../ui/uielements/icons/dev/AppIconGallery';
 import { TabIconsGallery } from '../navigation/dev/TabIconsGallery';
 import { SharedRoutinesGallery } from '../utils/dev/SharedRoutinesGallery';
+import { BackgroundChooserGallery } from '../../ui/components/backgrounds/dev/BackgroundChooserGallery';
 import { UiElementsGallery } from './UiElementsGallery';
 
 /**
@@ -31,4 +34,7 @@ export const galleries: Record<string, ComponentType> = {
   backgrounds: BackgroundsGallery,
   layerContract: LayerContractGallery,
   timeRange: TimeRangeGallery,
+  displayWidgets: DisplayWidgetsGallery,
+  notices: NoticesGallery,
+  backgroundChooser: BackgroundChooserGallery,
 };

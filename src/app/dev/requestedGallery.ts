@@ -1,10 +1,19 @@
 import { Platform } from 'react-native';
 
+import { isLanguageCode } from '../../localization/LanguageCode';
+import { applyStartLanguage } from '../navigation/startLanguage';
 import { galleries } from './galleries';
 
-/** The development gallery that the page address asks for (`?gallery=<name>`), in the web build only. */
+/**
+ * The development gallery that the page address asks for (`?gallery=<name>`), in the web build only; with
+ * `&language=<code>` its texts and dates are in that one of the seven languages.
+ */
 export function requestedGallery(): (typeof galleries)[string] | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-  const name = new URLSearchParams(window.location.search).get('gallery');
-  return name && Object.prototype.hasOwnProperty.call(galleries, name) ? galleries[name] : undefined;
+  const params = new URLSearchParams(window.location.search);
+  const name = params.get('gallery');
+  if (!name || !Object.prototype.hasOwnProperty.call(galleries, name)) return undefined;
+  const language = params.get('language');
+  if (language && isLanguageCode(language)) applyStartLanguage(language);
+  return galleries[name];
 }

@@ -166,6 +166,14 @@ describe('writing', () => {
     await expect(SharedPrefsUtils.getIs24h()).resolves.toBe(true);
   });
 
+  it('tells whether a language choice was stored, never rejecting', async () => {
+    await expect(SharedPrefsUtils.setLanguage('ja')).resolves.toBe(true);
+    storage.setItem.mockRejectedValueOnce(new Error('disk full'));
+    await expect(SharedPrefsUtils.setLanguage('ko')).resolves.toBe(false);
+    expect(consoleError).toHaveBeenCalledWith('SharedPrefsUtils.setLanguage failed:', expect.any(Error));
+    await expect(SharedPrefsUtils.getLanguage()).resolves.toBe('ja');
+  });
+
   it('logs and drops a value that has no JSON text', async () => {
     await expect(SharedPrefsUtils.setLastSyncTime(BigInt(5) as unknown as number)).resolves.toBeUndefined();
     expect(consoleError).toHaveBeenCalledWith(

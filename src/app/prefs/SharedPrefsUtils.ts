@@ -2,7 +2,7 @@ import { ThemeID } from '../../ui/theme/ThemeID';
 import { DEFAULT_CURRENCY, type CurrencyRecord } from './CurrencyRecord';
 import type { NotificationTitleAndText } from './NotificationTitleAndText';
 import { PrefKeys } from './PrefKeys';
-import { hasPref, readPref, writePref, type PrefDefaults } from './prefStorage';
+import { hasPref, readPref, tryWritePref, writePref, type PrefDefaults } from './prefStorage';
 import {
   isBoolean,
   isCurrencyRecord,
@@ -113,8 +113,9 @@ export class SharedPrefsUtils {
     return readPref('getIs24h', PrefKeys.IS_24H, isBoolean, OFF);
   }
 
-  static setLanguage(code: string): Promise<void> {
-    return writePref('setLanguage', PrefKeys.LANGUAGE, code);
+  /** Never rejects; resolves to whether the code was stored, since a lost choice would return at the next start. */
+  static setLanguage(code: string): Promise<boolean> {
+    return tryWritePref('setLanguage', PrefKeys.LANGUAGE, code);
   }
   /** The language code chosen on the language screen, or null when none was chosen. */
   static getLanguage(): Promise<string | null> {

@@ -39,15 +39,22 @@ export async function readPref<T>(
   return value;
 }
 
-/** Encodes and writes one preference; a failure is logged and dropped, so the entry keeps its old value. */
-export async function writePref(operation: string, key: PrefKey, value: unknown): Promise<void> {
+/** Encodes and writes one preference; true once written, false (logged) when the entry keeps its old value. */
+export async function tryWritePref(operation: string, key: PrefKey, value: unknown): Promise<boolean> {
   try {
     const text = JSON.stringify(value);
     if (text === undefined) throw new TypeError(`${key} got a value without JSON text`);
     await AsyncStorage.setItem(key, text);
+    return true;
   } catch (error) {
     logPrefFailure(operation, error);
+    return false;
   }
+}
+
+/** Encodes and writes one preference; a failure is logged and dropped, so the entry keeps its old value. */
+export async function writePref(operation: string, key: PrefKey, value: unknown): Promise<void> {
+  await tryWritePref(operation, key, value);
 }
 
 /** Whether the key has an entry; undefined when the store cannot say. */

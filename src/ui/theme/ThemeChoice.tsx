@@ -63,7 +63,7 @@ function Swatch({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={getThemeNameforId(swatch.id)}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`theme-swatch-${swatch.id}`}
       onPress={onPress}
       style={[styles.swatch, { backgroundColor: swatch.face.color }]}

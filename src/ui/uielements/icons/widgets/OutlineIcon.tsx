@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { BaseColors } from '../../../theme/BaseColors';
@@ -10,6 +11,9 @@ export type OutlineIconProps = {
   color?: string;
   /** Drawn on a dark card: a slightly heavier stroke, since thin light lines fade on dark fills. */
   onDark?: boolean;
+  /** An icon's own stroke width, where it is not one of the widget icons' two. */
+  strokeWidth?: number;
+  style?: StyleProp<ViewStyle>;
 };
 
 const LIGHT_STROKE = 1.6;
@@ -20,6 +24,8 @@ export function OutlineIcon({
   size = 24,
   color = BaseColors.STORM_DUST,
   onDark = false,
+  strokeWidth,
+  style,
   children,
 }: OutlineIconProps & { children: ReactNode }) {
   return (
@@ -27,9 +33,10 @@ export function OutlineIcon({
       width={size}
       height={size}
       viewBox="0 0 24 24"
+      style={style}
       fill="none"
       stroke={color}
-      strokeWidth={onDark ? DARK_STROKE : LIGHT_STROKE}
+      strokeWidth={strokeWidth ?? (onDark ? DARK_STROKE : LIGHT_STROKE)}
       strokeLinecap="round"
       strokeLinejoin="round"
     >

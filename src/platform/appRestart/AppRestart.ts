@@ -1,0 +1,4 @@
+/** Restarts the whole app, so that it starts again from the beginning. */
+export interface AppRestart {
+  restart(): void;
+}
