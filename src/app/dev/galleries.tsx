@@ -6,6 +6,7 @@ import { LayerContractGallery } from '../../database/dev/LayerContractGallery';
 import { DisplayWidgetsGallery } from '../../screens/home/dev/DisplayWidgetsGallery';
 import { NoticesGallery } from '../../screens/home/dev/NoticesGallery';
 import { SampleDaysGallery } from '../../screens/home/dev/SampleDaysGallery';
+import { StatCardsGallery } from '../../screens/stats/dev/StatCardsGallery';
 import { TimeRangeGallery } from '../../screens/stats/dev/TimeRangeGallery';
 import { WidgetsGallery } from '../../ui/components/widgets/dev/WidgetsGallery';
 import { BackgroundsGallery } from '../../ui/components/backgrounds/dev/BackgroundsGallery';
@@ -35,4 +36,5 @@ export const galleries: Record<string, ComponentType> = {
   timeRange: TimeRangeGallery,
   displayWidgets: DisplayWidgetsGallery,
   notices: NoticesGallery,
+  statCards: StatCardsGallery,
 };
