@@ -1,17 +1,15 @@
 import dayjs from 'dayjs';
 
-import { keepScreenshot, openApp, type AppSession } from './support/browser';
+import { keepScreenshot, type AppSession } from './support/browser';
 import {
-  ALL_NOTICES_SEEN,
   calendarDateOf,
   headerDate,
-  startApp,
+  HOME_SIZES,
+  openHomeWithSampleDays,
   waitForHeaderOf,
   waitUntilStill,
-  writeSampleDays,
 } from './support/homeJourney';
 
-const DESKTOP = { width: 1280, height: 800 };
 const MARKED_DAY = -5;
 
 describe('paging through days on the Home screen', () => {
@@ -21,18 +19,12 @@ describe('paging through days on the Home screen', () => {
     await session.close();
   });
 
-  it.each([
-    ['phone', undefined],
-    ['desktop', DESKTOP],
-  ])(
+  it.each(HOME_SIZES)(
     'goes back three days with the chevrons, then to a marked day through the calendar (%s)',
     async (size, viewport) => {
-      session = await openApp('/?gallery=sampleDays', viewport);
+      session = await openHomeWithSampleDays(viewport);
       const { page } = session;
-      await writeSampleDays(page);
-      await startApp(page, ALL_NOTICES_SEEN);
       await waitForHeaderOf(page, 0);
-      await page.getByText('Morning pages').waitFor();
 
       for (let step = 0; step < 3; step += 1)
         await page.getByRole('button', { name: 'Previous day' }).click();

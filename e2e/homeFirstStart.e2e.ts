@@ -1,25 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { recordAnalytics } from './support/analytics';
 import { keepScreenshot, openApp, type AppSession } from './support/browser';
+import { headerDate, HOME_SIZES, openHomeWithSampleDays, waitUntilStill } from './support/homeJourney';
 import { passIntro } from './support/intro';
-import {
-  ALL_NOTICES_SEEN,
-  headerDate,
-  startApp,
-  waitUntilStill,
-  writeSampleDays,
-} from './support/homeJourney';
-
-const DESKTOP = { width: 1280, height: 800 };
-
-function recordAnalytics(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => {
-    const text = message.text();
-    if (/^\[analytics\] onboarding_.*_tooltip_seen/.test(text)) lines.push(text.slice('[analytics] '.length));
-  });
-  return lines;
-}
 
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 const tips = ['calendar-tip', 'fab-tip', 'functionality-tip'];
@@ -54,12 +38,13 @@ describe('the Home screen on a first start', () => {
       await page.getByTestId(tip).waitFor({ state: 'detached' });
     }
     await page.getByText("What's New").waitFor();
+    await page.waitForTimeout(400);
     await keepScreenshot(page, 'home-whats-new');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText("What's New").waitFor({ state: 'detached' });
     await page.getByTestId('home-cover').waitFor({ state: 'detached' });
 
-    expect(analytics).toEqual([
+    expect(analytics.filter((line) => /^onboarding_.*_tooltip_seen/.test(line))).toEqual([
       'onboarding_calendar_tooltip_seen',
       'onboarding_fab_tooltip_seen',
       'onboarding_functionality_tooltip_seen',
@@ -87,15 +72,9 @@ describe('the Home screen on a first start', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it.each([
-    ['phone', undefined],
-    ['desktop', DESKTOP],
-  ])('draws a day of widgets in a phone-wide column (%s)', async (size, viewport) => {
-    session = await openApp('/?gallery=sampleDays', viewport);
+  it.each(HOME_SIZES)('draws a day of widgets in a phone-wide column (%s)', async (size, viewport) => {
+    session = await openHomeWithSampleDays(viewport);
     const { page } = session;
-    await writeSampleDays(page);
-    await startApp(page, ALL_NOTICES_SEEN);
-    await page.getByText('Morning pages').waitFor();
     await page.waitForTimeout(300);
     await keepScreenshot(page, `home-day-of-widgets-${size}`);
     await headerDate(page).click();

@@ -4,6 +4,7 @@ import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 
 import { keepScreenshot, openApp, type AppSession } from './support/browser';
+import { ALL_NOTICES_SEEN } from './support/homeJourney';
 
 /** The PNG's size and how many distinct colours it holds (a blank capture holds one or two). */
 function describePng(file: string) {
@@ -14,13 +15,15 @@ function describePng(file: string) {
 }
 
 /**
- * Home has no add sheet yet: the note is written through the creation routines on the widgets page, then
- * Home is opened with the intro already seen.
+ * The note is written through the creation routines on the widgets page, then Home is opened with the intro,
+ * its tips and the what's-new dialog already seen.
  */
 async function openHomeWithOneNote(page: Page) {
   await page.getByRole('button', { name: 'Add a note' }).click();
   await page.getByTestId('widget-title').waitFor();
-  await page.evaluate(() => localStorage.setItem('APP_INTRO_SEEN', 'true'));
+  await page.evaluate((prefs) => {
+    for (const [key, value] of Object.entries(prefs)) localStorage.setItem(key, value);
+  }, ALL_NOTICES_SEEN);
   await page.goto(page.url().replace(/\?.*$/, ''));
   await page.getByTestId('tab-bar').waitFor();
 }

@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { KeyboardRoot } from '../src/app/keyboard/KeyboardRoot';
 import type { TabScreenProps } from '../src/app/navigation/navigationTypes';
 import type { ScreenName } from '../src/app/navigation/ScreenName';
 import {
@@ -16,7 +17,8 @@ type HomeNavigation = TabScreenProps<typeof ScreenName.HOME>['navigation'];
 
 /**
  * The Home screen over a store of its own, with the tab's navigation and the back button in the test's hands:
- * `blur()` reports the tab losing focus, `pressBack()` presses back and says whether the screen took it.
+ * `blur()` reports the tab losing focus, `pressBack()` presses back and says whether the screen took it,
+ * `keyboard(shown)` brings the keyboard up or down.
  */
 export function renderHome({ tipsSeen = true } = {}) {
   const store = makeStore();
@@ -37,15 +39,27 @@ export function renderHome({ tipsSeen = true } = {}) {
     backListeners.push(listener);
     return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
   });
+  const keyboardListeners = new Map<string, () => void>();
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+    keyboardListeners.set(event, listener as () => void);
+    return { remove: () => keyboardListeners.delete(event) } as unknown as ReturnType<
+      typeof Keyboard.addListener
+    >;
+  });
   const view = render(
     <Provider store={store}>
-      <HomeScreen navigation={navigation} route={{ key: 'Home', name: 'Home' } as never} />
+      <KeyboardRoot>
+        <HomeScreen navigation={navigation} route={{ key: 'Home', name: 'Home' } as never} />
+      </KeyboardRoot>
     </Provider>,
   );
   return {
     store,
     view,
     blur: () => listeners.get('blur')?.(),
+    /** The keyboard comes up or goes, as the platform reports it (iOS under Jest). */
+    keyboard: (shown: boolean) =>
+      act(() => keyboardListeners.get(shown ? 'keyboardWillShow' : 'keyboardWillHide')?.()),
     // As the platform does: the latest listener first, until one takes the press.
     pressBack: () => {
       let taken = false;

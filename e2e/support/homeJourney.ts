@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
+import { openApp, type AppSession, type ViewportSize } from './browser';
+
 /** Stored preferences that a journey starts with, as the key-value store keeps them (JSON texts). */
 export type StoredPrefs = Record<string, string>;
 
@@ -61,4 +63,21 @@ export async function waitUntilStill(page: Page, testId: string): Promise<void> 
     still = box === last ? still + 1 : 0;
     last = box;
   }
+}
+
+export const DESKTOP_VIEWPORT: ViewportSize = { width: 1280, height: 800 };
+
+/** The widths a Home journey runs at: a phone, and a desktop window with its phone-wide column. */
+export const HOME_SIZES: [string, ViewportSize | undefined][] = [
+  ['phone', undefined],
+  ['desktop', DESKTOP_VIEWPORT],
+];
+
+/** A browser on the Home screen of the sample journal, every first-run notice seen, today's widgets drawn. */
+export async function openHomeWithSampleDays(viewport?: ViewportSize): Promise<AppSession> {
+  const session = await openApp('/?gallery=sampleDays', viewport);
+  await writeSampleDays(session.page);
+  await startApp(session.page, ALL_NOTICES_SEEN);
+  await session.page.getByText('Morning pages').waitFor();
+  return session;
 }

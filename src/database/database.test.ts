@@ -165,13 +165,16 @@ describe('the journal file', () => {
   ];
 
   it.each(refusals)(
-    'refuses a journal %s, reports it and leaves the file as it was',
+    'refuses a journal %s, reports it, lets go of it and leaves the file as it was',
     async (_case, prepare) => {
       prepare(file);
       const before = readJournalFile(file);
+      const closing = jest.spyOn(BetterSqliteDriver.prototype, 'close');
       const { database, onSetUpError, error } = await openJournal(file);
       expect(onSetUpError).toHaveBeenCalledTimes(1);
       expect(error).toBeInstanceOf(Error);
+      expect(closing).toHaveBeenCalledTimes(1);
+      closing.mockRestore();
       await expect(database.get(TableName.NOTE).query().fetch()).rejects.toThrow();
       await database.close();
       expect(readJournalFile(file)).toEqual(before);

@@ -53,6 +53,11 @@ describe('LogUtils', () => {
       () => LogUtils.logWidgetSequencePasteError(new Error('x')),
       'Widget sequence paste error',
     ],
+    [
+      'a failed change of a day background',
+      () => LogUtils.logBackgroundChangeError(new Error('x')),
+      'Background change error',
+    ],
   ])('records %s under its context text', (_case, report, context) => {
     report();
     expect(reporter.contexts()).toEqual([context]);

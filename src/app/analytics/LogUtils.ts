@@ -15,6 +15,7 @@ export type * from './LogLabels';
 export const WIDGET_SEQUENCE_PASTE_ERROR = 'Widget sequence paste error';
 export const MOVIE_NOT_FOUND_BY_ID = 'Movie not found by ID';
 export const START_UP_ERROR = 'Start-up error';
+export const BACKGROUND_CHANGE_ERROR = 'Background change error';
 
 /** Writes the failure as one console line, then records it with the crash reporter; never waits, never throws. */
 function report(failure: unknown, context: string): void {
@@ -69,5 +70,9 @@ export class LogUtils {
   /** The navigator's start routine failed; the app starts all the same. */
   static logStartUpError(failure: unknown): void {
     report(failure, START_UP_ERROR);
+  }
+
+  static logBackgroundChangeError(failure: unknown): void {
+    report(failure, BACKGROUND_CHANGE_ERROR);
   }
 }

@@ -5,6 +5,7 @@ import { JournalStorageGallery } from '../../database/dev/JournalStorageGallery'
 import { LayerContractGallery } from '../../database/dev/LayerContractGallery';
 import { DisplayWidgetsGallery } from '../../screens/home/dev/DisplayWidgetsGallery';
 import { NoticesGallery } from '../../screens/home/dev/NoticesGallery';
+import { AddWidgetsGallery } from '../../screens/home/dev/AddWidgetsGallery';
 import { SampleDaysGallery } from '../../screens/home/dev/SampleDaysGallery';
 import { StatCardsGallery } from '../../screens/stats/dev/StatCardsGallery';
 import { TimeRangeGallery } from '../../screens/stats/dev/TimeRangeGallery';
@@ -14,6 +15,7 @@ import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
 import { AppIconGallery } from '../../ui/uielements/icons/dev/AppIconGallery';
 import { TabIconsGallery } from '../navigation/dev/TabIconsGallery';
 import { SharedRoutinesGallery } from '../utils/dev/SharedRoutinesGallery';
+import { BackgroundChooserGallery } from '../../ui/components/backgrounds/dev/BackgroundChooserGallery';
 import { UiElementsGallery } from './UiElementsGallery';
 
 /**
@@ -36,5 +38,7 @@ export const galleries: Record<string, ComponentType> = {
   timeRange: TimeRangeGallery,
   displayWidgets: DisplayWidgetsGallery,
   notices: NoticesGallery,
+  backgroundChooser: BackgroundChooserGallery,
+  addWidgets: AddWidgetsGallery,
   statCards: StatCardsGallery,
 };

@@ -43,9 +43,11 @@ export async function getDiaryEntryforIndexCreateIfDoesntExist(
   );
 }
 
+/**
+ * Gives the day the background, creating its row with it when there is none. Resolves once the background is
+ * stored and rejects when it could not be, so the caller can tell the user.
+ */
 export async function changeBackgroundForIndex(index: number, background: AppBackgroundID): Promise<void> {
   const day = await getDiaryEntryforIndexCreateIfDoesntExist(index, background);
-  day
-    .updateBackground(background)
-    .catch((error: unknown) => console.error('Background change failed:', error));
+  if (day.backgroundId !== background) await day.updateBackground(background);
 }

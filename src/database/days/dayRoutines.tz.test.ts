@@ -2,9 +2,9 @@ import { countRows, insertDay, insertRow } from '../../../test/journalRows';
 import { setUpTestDatabase } from '../../../test/testDatabase';
 import { DateUtils } from '../../app/utils/DateUtils';
 import { AppBackgroundID } from '../../ui/theme/AppBackgroundID';
-import { database } from '../database';
 import { DbAddUtils } from '../DbAddUtils';
 import { DbMiscellaneousUtils } from '../DbMiscellaneousUtils';
+import { DiaryEntry } from '../models/DiaryEntry';
 import type { Movie } from '../models/Movie';
 import type { Note } from '../models/Note';
 import { TableName } from '../TableName';
@@ -38,11 +38,28 @@ describe('finding and creating a day', () => {
     await DbAddUtils.changeBackgroundForIndex(-1, AppBackgroundID.DESERT);
     await DbAddUtils.changeBackgroundForIndex(0, AppBackgroundID.GRID);
     await DbAddUtils.changeBackgroundForIndex(0, AppBackgroundID.FOREST);
-    // The background updates are not waited for; a block asked for after them runs once they are stored.
-    await database.write(async () => undefined);
     const days = [await DbAddUtils.getDiaryEntryforIndex(-1), await DbAddUtils.getDiaryEntryforIndex(0)];
     expect(days.map((day) => day?.backgroundId)).toEqual([AppBackgroundID.DESERT, AppBackgroundID.FOREST]);
     expect(await countRows(TableName.DIARY_ENTRY)).toBe(2);
+  });
+});
+
+describe('changing a day background', () => {
+  it('resolves once the background is stored, and rejects when it could not be', async () => {
+    await DbAddUtils.createEmptyDiaryEntryforIndex(0);
+    const failure = new Error('SQLITE_FULL: database or disk is full');
+    const update = jest.spyOn(DiaryEntry.prototype, 'updateBackground').mockRejectedValueOnce(failure);
+    await expect(DbAddUtils.changeBackgroundForIndex(0, AppBackgroundID.CITY)).rejects.toBe(failure);
+    update.mockRestore();
+    expect((await DbAddUtils.getDiaryEntryforIndex(0))?.backgroundId).toBe(AppBackgroundID.GRID);
+  });
+
+  it('creates a missing day with the background in one write', async () => {
+    const update = jest.spyOn(DiaryEntry.prototype, 'updateBackground');
+    await DbAddUtils.changeBackgroundForIndex(3, AppBackgroundID.MARS);
+    expect(update).not.toHaveBeenCalled();
+    expect((await DbAddUtils.getDiaryEntryforIndex(3))?.backgroundId).toBe(AppBackgroundID.MARS);
+    update.mockRestore();
   });
 });
 

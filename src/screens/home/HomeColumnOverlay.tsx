@@ -22,5 +22,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     pointerEvents: 'box-none',
   },
-  passThrough: { pointerEvents: 'box-none' },
+  // The functionality tab hides its closed part past the column's left edge.
+  passThrough: { pointerEvents: 'box-none', overflow: 'hidden' },
 });

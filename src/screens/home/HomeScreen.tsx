@@ -11,7 +11,9 @@ import {
 } from '../../app/store/appPrefsSlice';
 import { selectCurrentPageIndex } from '../../app/store/diaryEntrySlice';
 import { useAppSelector } from '../../app/store/hooks';
-import { selectUpdateAvailableData } from '../../app/store/uiSlice';
+import { selectHideFab, selectUpdateAvailableData } from '../../app/store/uiSlice';
+import { DiaryFunctionalityFab } from './fab/DiaryFunctionalityFab';
+import { FabColumn } from './fab/FabColumn';
 import { Header } from './header/Header';
 import { HomeColumnOverlay } from './HomeColumnOverlay';
 import { homeColumn } from './homeColumn';
@@ -39,14 +41,25 @@ export function HomeScreen({ navigation }: TabScreenProps<typeof ScreenName.HOME
     functionality: useAppSelector(selectFunctionalityTooltipSeen),
   };
   const keyboardShown = useKeyboardShown();
-  const { sheet, mode, sheetOpen, openCalendarBottomSheet, closeBottomSheet, bottomSheetClosed } =
-    useHomeSheet();
+  const fabHidden = useAppSelector(selectHideFab);
+  const {
+    sheet,
+    mode,
+    sheetOpen,
+    openCalendarBottomSheet,
+    openWidgetBottomSheet,
+    openBackgroundBottomSheet,
+    closeBottomSheet,
+    bottomSheetClosed,
+  } = useHomeSheet();
   const { whatsNew, disMissWhatsNewDialog } = useWhatsNewAtStart();
   const [copyDialogShown, setCopyDialogShown] = useState(false);
+  const onCopyLayoutPressed = useCallback(() => setCopyDialogShown(true), []);
   const disMissCopyLayoutDialog = useCallback(() => setCopyDialogShown(false), []);
   useCloseOnBlur(navigation, closeBottomSheet);
   const pageSheetSlot = useBackCloses(sheetOpen, closeBottomSheet);
   const tipsUnseen = !seen.calendar || !seen.fab || !seen.functionality;
+  const buttonsShown = !keyboardShown && !fabHidden;
 
   return (
     <PageSheetBackContext.Provider value={pageSheetSlot}>
@@ -62,6 +75,13 @@ export function HomeScreen({ navigation }: TabScreenProps<typeof ScreenName.HOME
         )}
         <HomeColumnOverlay>
           <CalendarTipLayer seen={seen} />
+          {buttonsShown && <FabColumn onPress={openWidgetBottomSheet} updateShown={update.available} />}
+          {buttonsShown && (
+            <DiaryFunctionalityFab
+              onBackgroundChange={openBackgroundBottomSheet}
+              onCopy={onCopyLayoutPressed}
+            />
+          )}
           <ButtonTipsLayer seen={seen} keyboardShown={keyboardShown} />
           {update.available && <UpdateComponent isForced={update.forced} />}
         </HomeColumnOverlay>

@@ -6,8 +6,8 @@ export const ControlNames = {
   nextDay: 'Next day',
   editMode: 'Edit mode',
   addSnippet: 'Add a snippet',
-  openFunctionality: 'More for this day',
-  closeFunctionality: 'Close',
+  openFunctionality: 'Open day tools',
+  closeFunctionality: 'Close day tools',
   changeBackground: 'Change background',
   copyLayout: 'Copy layout',
 } as const;

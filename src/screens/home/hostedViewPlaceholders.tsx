@@ -2,10 +2,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Localizer } from '../../localization/Localizer';
 import { stringIdentifiers } from '../../localization/stringIdentifiers';
-import { ControlNames } from './controlNames';
 import { BaseColors } from '../../ui/theme/BaseColors';
 import { colorWithOpacity } from '../../ui/theme/colorWithOpacity';
-import { FeatureColors } from '../../ui/theme/FeatureColors';
 import { TextView } from '../../ui/uielements/TextView';
 import { PickerPlaceholder } from './page/PickerPlaceholder';
 
@@ -17,19 +15,6 @@ export function WidgetBottomSheetPlaceholder({ closeBottomSheet }: { closeBottom
       heading={Localizer.getString(stringIdentifiers.tooltipWidgetsText1)}
       closeBottomSheet={closeBottomSheet}
     />
-  );
-}
-
-export function BackgroundBottomSheetPlaceholder({ closeBottomSheet }: { closeBottomSheet: () => void }) {
-  return <PickerPlaceholder heading={ControlNames.changeBackground} closeBottomSheet={closeBottomSheet} />;
-}
-
-/** The update bar along the bottom edge; its cross and button come with the banner itself. */
-export function UpdateComponentPlaceholder(_props: { isForced: boolean }) {
-  return (
-    <View testID="update-banner" style={styles.updateBar}>
-      <TextView style={styles.updateText}>{Localizer.getString(stringIdentifiers.updateAvailable)}</TextView>
-    </View>
   );
 }
 
@@ -59,16 +44,6 @@ function NoticeModal({
   );
 }
 
-export function WhatsNewDialogPlaceholder({ show, onDismiss }: { show: boolean; onDismiss: () => void }) {
-  return (
-    <NoticeModal
-      show={show}
-      heading={Localizer.getString(stringIdentifiers.whatsNew)}
-      onDismiss={onDismiss}
-    />
-  );
-}
-
 export function CopyLayoutDialogPlaceholder({
   show,
   onDismiss,
@@ -87,18 +62,6 @@ export function CopyLayoutDialogPlaceholder({
 }
 
 const styles = StyleSheet.create({
-  updateBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 56,
-    justifyContent: 'center',
-    paddingStart: 12,
-    paddingEnd: 16,
-    backgroundColor: FeatureColors.THEME,
-  },
-  updateText: { color: BaseColors.WHITE, fontSize: 18 },
   modalCover: {
     flex: 1,
     alignItems: 'center',

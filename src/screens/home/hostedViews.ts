@@ -3,7 +3,7 @@
 
 export { CalendarBottomSheet } from './calendar/CalendarBottomSheet';
 export { WidgetBottomSheetPlaceholder as WidgetBottomSheet } from './hostedViewPlaceholders';
-export { BackgroundBottomSheetPlaceholder as BackgroundBottomSheet } from './hostedViewPlaceholders';
-export { UpdateComponentPlaceholder as UpdateComponent } from './hostedViewPlaceholders';
-export { WhatsNewDialogPlaceholder as WhatsNewDialog } from './hostedViewPlaceholders';
+export { BackgroundBottomSheet } from '../../ui/components/backgrounds/BackgroundBottomSheet';
+export { UpdateComponent } from './notices/UpdateComponent';
+export { WhatsNewDialog } from './notices/WhatsNewDialog';
 export { CopyLayoutDialogPlaceholder as CopyLayoutDialog } from './hostedViewPlaceholders';

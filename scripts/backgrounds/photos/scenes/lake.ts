@@ -20,17 +20,10 @@ export function lake(picture: Picture, random: () => number, noise: Noise): void
   land(
     picture,
     far,
-    (x, y, depth) => {
-      const snow = depth < 30 && far(x) < H * 0.4 ? 1 - depth / 30 : 0;
-      return mixColour(
-        mixColour(hex('#8eaac4'), hex('#bfd1e0'), smoothstep(0, 160, depth)),
-        hex('#eef3f8'),
-        snow * 0.8,
-      );
-    },
-    1.2,
+    (_, y) => mixColour(hex('#8aa7c2'), hex('#c3d4e2'), smoothstep(H * 0.36, H * 0.53, y)),
+    1,
   );
-  haze(picture, H * 0.44, H * 0.5, H * 0.55, '#dfe9f1', 0.55, noise);
+  haze(picture, H * 0.47, H * 0.515, H * 0.55, '#dfe9f1', 0.4, noise);
 
   const near = ridge(noise, H * 0.525, H * 0.04, 230, 29);
   land(

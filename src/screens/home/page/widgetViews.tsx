@@ -7,7 +7,12 @@ import type { MealType } from '../../../database/models/MealType';
 import type { WidgetModel } from '../../../database/models/support/WidgetModel';
 import type { WidgetTableName } from '../../../database/widgetTableNames';
 import type { WidgetRowOfTable } from '../../../database/days/dayWidgets';
+import { HighlightWidget } from '../../../ui/components/widgets/HighlightWidget';
+import { Mood1Widget } from '../../../ui/components/widgets/Mood1Widget';
 import { NotesWidget } from '../../../ui/components/widgets/NotesWidget';
+import { TodoListWidget } from '../../../ui/components/widgets/todo/TodoListWidget';
+import { WaterWidget } from '../../../ui/components/widgets/water/WaterWidget';
+import { HealthWidget, ProductivityWidget } from '../../../ui/components/widgets/RatingWidgets';
 import { WidgetPlaceholderCard } from './WidgetPlaceholderCard';
 
 /** What the page hands the widget views; each opens one of the page's pickers. */
@@ -27,15 +32,17 @@ type WidgetViewTable = {
  */
 export const widgetViews: WidgetViewTable = {
   note: (note, { onAddTag }) => <NotesWidget note={note} onAddTag={onAddTag} />,
-  todo_list: (todoList) => <WidgetPlaceholderCard kind={Widgets.TODO_LIST} row={todoList} />,
-  mood_1: (mood1) => <WidgetPlaceholderCard kind={Widgets.MOOD_1} row={mood1} />,
-  productivity: (productivity) => <WidgetPlaceholderCard kind={Widgets.PRODUCTIVITY} row={productivity} />,
-  health: (health) => <WidgetPlaceholderCard kind={Widgets.HEALTH} row={health} />,
+  todo_list: (todoList, { onAddTag }) => <TodoListWidget todoList={todoList} onAddTag={onAddTag} />,
+  mood_1: (mood1, { onAddTag }) => <Mood1Widget mood1={mood1} onAddTag={onAddTag} />,
+  productivity: (productivity, { onAddTag }) => (
+    <ProductivityWidget productivity={productivity} onAddTag={onAddTag} />
+  ),
+  health: (health, { onAddTag }) => <HealthWidget health={health} onAddTag={onAddTag} />,
   expense: (expense) => <WidgetPlaceholderCard kind={Widgets.EXPENSE} row={expense} />,
   diet: (diet) => <WidgetPlaceholderCard kind={Widgets.DIET} row={diet} />,
-  highlight: (highlight) => <WidgetPlaceholderCard kind={Widgets.HIGHLIGHT} row={highlight} />,
+  highlight: (highlight, { onAddTag }) => <HighlightWidget highlight={highlight} onAddTag={onAddTag} />,
   habit: (habit) => <WidgetPlaceholderCard kind={Widgets.HABIT} row={habit} />,
-  water: (water) => <WidgetPlaceholderCard kind={Widgets.WATER} row={water} />,
+  water: (water, { onAddTag }) => <WaterWidget water={water} onAddTag={onAddTag} />,
   quote: (quote) => <WidgetPlaceholderCard kind={Widgets.QUOTE} row={quote} />,
   movie: (movie) => <WidgetPlaceholderCard kind={Widgets.MOVIE} row={movie} />,
 };

@@ -31,17 +31,18 @@ beforeEach(() => windowOf(400, 800));
 
 describe('the text animation', () => {
   it.each([
-    [undefined, 56, 400],
-    [false, 56, 400],
-    [true, 0, 176],
-  ])('with the in-sheet flag %p rests %p above the foot, %p square', (inBottomSheet, bottom, side) => {
+    [undefined, 56, { width: '100%', height: 400 }],
+    [false, 56, { width: '100%', height: 400 }],
+    // In a tile the square is as tall as the tile is wide: 176 in a tile of a window 400 wide.
+    [true, 0, { width: '100%', aspectRatio: 1 }],
+  ])('with the in-sheet flag %p rests %p above the foot, %p', (inBottomSheet, bottom, size) => {
     windowOf(400, 800);
     const screen = render(<TextLottieBackground inBottomSheet={inBottomSheet} />);
     expect(flat(screen.getByTestId('text-lottie-frame').props.style)).toMatchObject({
       bottom,
       backgroundColor: FeatureColors.TEXT_LOTTIE_BACKGROUND,
     });
-    expect(flat(playerOf(screen).style)).toMatchObject({ width: '100%', height: side });
+    expect(flat(playerOf(screen).style)).toEqual(size);
   });
 
   it('follows the window when it is resized', () => {

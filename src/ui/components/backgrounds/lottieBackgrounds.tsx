@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BaseColors } from '../../theme/BaseColors';
 import { FeatureColors } from '../../theme/FeatureColors';
 import { StyleConstants } from '../../uielements/StyleConstants';
-import { backgroundTileWidth } from './backgroundTile';
 import { LottiePlayer } from './lottie/LottiePlayer';
 import type { LottieAsset } from './lottie/LottiePlayerProps';
 
@@ -27,17 +26,24 @@ export function WindyLottieBackground() {
   return <LottiePlayer source={animations.windy} fit="cover" speed={1} />;
 }
 
-/** A square animation resting at the foot of the area, a little above the bottom on the page. */
+/**
+ * A square animation resting at the foot of the area: as tall as the window is wide on the page, a little above
+ * the bottom; as tall as the tile is wide in a tile.
+ */
 export function TextLottieBackground({ inBottomSheet = false }: InSheetProps) {
   const { width } = useWindowDimensions();
-  const side = inBottomSheet ? backgroundTileWidth(width) : width;
   return (
     <View
       testID="text-lottie-frame"
       style={[styles.textFrame, { bottom: inBottomSheet ? 0 : TEXT_BOTTOM_INSET }]}
     >
       <View style={styles.spacer} />
-      <LottiePlayer source={animations.text} fit="cover" speed={1} style={{ width: '100%', height: side }} />
+      <LottiePlayer
+        source={animations.text}
+        fit="cover"
+        speed={1}
+        style={inBottomSheet ? styles.square : { width: '100%', height: width }}
+      />
     </View>
   );
 }
@@ -93,6 +99,7 @@ const styles = StyleSheet.create({
     flexDirection: 'column',
   },
   spacer: { flex: 1 },
+  square: { width: '100%', aspectRatio: 1 },
   raised: { marginTop: -CLOUDS_RAISE },
   enlarged: { transform: [{ scale: 1.5 }] },
   snowFrame: {

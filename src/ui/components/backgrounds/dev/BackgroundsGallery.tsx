@@ -1,12 +1,10 @@
-import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { enumerationValues } from '../../../../app/enumeration';
 import { CommonUtils } from '../../../../app/utils/CommonUtils';
 import { AppBackgroundID } from '../../../theme/AppBackgroundID';
 import { BaseColors } from '../../../theme/BaseColors';
-import { StyleConstants } from '../../../uielements/StyleConstants';
-import { AppBackgroundChoice } from '../AppBackgroundChoice';
-import { BACKGROUND_TILE_HEIGHT, backgroundTileWidth } from '../backgroundTile';
+import { BackgroundTile } from '../chooser/BackgroundTile';
 import { PageBackground } from '../pageBackgrounds';
 
 /** The background named by the page address (`&background=<id>`), to draw over the whole window. */
@@ -33,17 +31,17 @@ function FullScreenBackground({ id }: { id: number }) {
   );
 }
 
+const ids = enumerationValues(AppBackgroundID);
+const rows = ids.filter((_, index) => index % 2 === 0).map((id, row) => [id, ids[row * 2 + 1]]);
+const ignore = () => undefined;
+
 function BackgroundTiles() {
-  const { width } = useWindowDimensions();
-  const tileWidth = backgroundTileWidth(width);
   return (
-    <ScrollView contentContainerStyle={styles.tiles}>
-      {enumerationValues(AppBackgroundID).map((id) => (
-        <View key={id} style={[styles.cell, { width: tileWidth }]}>
-          <View testID={`background-tile-${id}`} style={[styles.tile, { width: tileWidth }]}>
-            <AppBackgroundChoice id={id} />
-          </View>
-          <Text style={styles.name}>{CommonUtils.getBackgroundNameforId(id)}</Text>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {rows.map(([left, right]) => (
+        <View key={left} style={styles.row}>
+          <BackgroundTile id={left} column="left" onPress={ignore} />
+          <BackgroundTile id={right} column="right" onPress={ignore} />
         </View>
       ))}
     </ScrollView>
@@ -52,21 +50,7 @@ function BackgroundTiles() {
 
 const styles = StyleSheet.create({
   full: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
-  tiles: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    paddingHorizontal: StyleConstants.screenPadding,
-    paddingVertical: StyleConstants.screenPadding,
-    backgroundColor: BaseColors.WHITE,
-  },
-  cell: { marginBottom: StyleConstants.screenPadding },
-  tile: {
-    height: BACKGROUND_TILE_HEIGHT,
-    borderRadius: StyleConstants.widgetBorderRadius,
-    overflow: 'hidden',
-    borderWidth: StyleConstants.widgetBorder,
-    borderColor: BaseColors.LIGHT_GRAY,
-  },
-  name: { marginTop: 6, fontSize: 14, color: BaseColors.CHARCOAL_GRAY },
+  page: { backgroundColor: BaseColors.WHITE },
+  content: { paddingBottom: 16 },
+  row: { flexDirection: 'row' },
 });

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Localizer } from '../../../../localization/Localizer';
 import { stringIdentifiers } from '../../../../localization/stringIdentifiers';
@@ -7,7 +7,8 @@ import { EditText } from '../../../uielements/EditText';
 import { EditTextMultiLine } from '../../../uielements/EditTextMultiLine';
 import { TextView } from '../../../uielements/TextView';
 import type { WidgetTextFieldProps } from './useWidgetTextField';
-import { useWidgetFieldContext } from './WidgetFieldContext';
+import { noFocusRing } from './noFocusRing';
+import { useFieldDrawnAsText } from './WidgetFieldContext';
 
 export type WidgetTextInputProps = {
   /** What `useWidgetTextField` gives for the field. */
@@ -22,10 +23,7 @@ export type WidgetTextInputProps = {
   testID?: string;
 };
 
-/**
- * A text input of a widget. While the card's picture is taken in the browser it is drawn as plain text:
- * the browser's capture paints a text area's content on one clipped line.
- */
+/** A text input of a widget; drawn as plain text while the card's picture is taken in the browser. */
 export function WidgetTextInput({
   field,
   editable,
@@ -35,9 +33,9 @@ export function WidgetTextInput({
   placeholder = Localizer.getString(stringIdentifiers.typeHerePlaceHolder),
   testID,
 }: WidgetTextInputProps) {
-  const { sharing } = useWidgetFieldContext();
+  const drawnAsText = useFieldDrawnAsText();
   const look = [multiline ? styles.lines : null, { color }, style];
-  if (sharing && Platform.OS === 'web')
+  if (drawnAsText)
     return (
       <TextView style={look} testID={testID}>
         {field.value}
@@ -50,7 +48,7 @@ export function WidgetTextInput({
       editable={editable}
       placeholder={placeholder}
       placeholderTextColor={colorWithOpacity(color, 0.5)}
-      style={[styles.input, look]}
+      style={[noFocusRing, look]}
       testID={testID}
     />
   );
@@ -59,7 +57,4 @@ export function WidgetTextInput({
 const styles = StyleSheet.create({
   // The multi-line input's own line height, so that the plain text takes the same room.
   lines: { lineHeight: 28 },
-  // The caret and the frame's tick show the focus; the browser's ring would box the text on the card.
-  // "none" is a browser value that the toolkit's style type does not list.
-  input: (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle,
 });

@@ -5,6 +5,7 @@ import type { UpdateErrorLabel } from '../../../../app/analytics/LogUtils';
 import type { Model } from '../../../../database/core';
 import { useObservedRecord } from '../../../../database/react/useObserved';
 import { startWidgetWrite } from './startWidgetWrite';
+import type { WidgetFieldMembership } from './WidgetFieldGroup';
 import { useWidgetFieldContext } from './WidgetFieldContext';
 
 /** Which text of a row a field edits, and how that text is stored. */
@@ -32,10 +33,12 @@ export type WidgetTextFieldProps = {
  * - Focused, it shows what is typed. Leaving writes only what was typed since the focus, and only when it
  *   differs from the stored text; so does the view going away and the app going to the background.
  * - A failed write is recorded and shown; the typed text stays in the field and is written at the next leave.
+ * - In a group (`member`), leaving any field of the group saves all of them in the group's order.
  */
 export function useWidgetTextField<M extends Model>(
   row: M,
   binding: WidgetTextBinding<M>,
+  member?: WidgetFieldMembership,
 ): WidgetTextFieldProps {
   useObservedRecord(row);
   const { reportFocus } = useWidgetFieldContext();
@@ -81,6 +84,16 @@ export function useWidgetTextField<M extends Model>(
     [setDraft],
   );
 
+  const group = member?.group;
+  const memberName = member?.name;
+  useEffect(
+    () =>
+      group && memberName !== undefined
+        ? group.join(memberName, () => flush(!focusedRef.current))
+        : undefined,
+    [group, memberName, flush],
+  );
+
   useEffect(() => {
     mountedRef.current = true;
     const subscription = AppState.addEventListener('change', (state) => {
@@ -111,8 +124,9 @@ export function useWidgetTextField<M extends Model>(
   const onBlur = useCallback(() => {
     focusedRef.current = false;
     live.current.reportFocus(false);
-    flush(true);
-  }, [flush]);
+    if (group) group.saveAll();
+    else flush(true);
+  }, [flush, group]);
 
   return { value: draft ?? binding.read(row), onChangeText, onFocus, onBlur };
 }

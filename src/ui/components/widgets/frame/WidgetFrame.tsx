@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useObservedRecord } from '../../../../database/react/useObserved';
@@ -19,6 +19,7 @@ import { ChevronIcon } from '../../../uielements/icons/widgets/ChevronIcon';
 import { TickIcon } from '../../../uielements/icons/TickIcon';
 import { StyleConstants } from '../../../uielements/StyleConstants';
 import { startWidgetWrite } from '../fields/startWidgetWrite';
+import { useFocusedFields } from '../fields/useFocusedFields';
 import { WidgetFieldContext } from '../fields/WidgetFieldContext';
 import { useShareSnippet } from '../share/useShareSnippet';
 import { TagItemList } from '../tags/TagItemList';
@@ -85,11 +86,7 @@ export function WidgetFrame<Row extends FramedWidgetRow>({
   const card = useRef<View>(null);
   const { sharing, shareSnippet } = useShareSnippet(kind, card);
   const [panel, dispatchPanel] = useReducer(nextOpenPanel, 'none');
-  const [focusedFields, setFocusedFields] = useState(0);
-  const reportFocus = useCallback(
-    (focused: boolean) => setFocusedFields((count) => Math.max(0, count + (focused ? 1 : -1))),
-    [],
-  );
+  const [fieldFocused, reportFocus] = useFocusedFields();
 
   const fieldContext = useMemo(() => ({ reportFocus, sharing }), [reportFocus, sharing]);
 
@@ -120,7 +117,7 @@ export function WidgetFrame<Row extends FramedWidgetRow>({
         {header ? (
           <View style={styles.headerRow}>
             <View style={styles.header}>{header(frame)}</View>
-            {controls && focusedFields > 0 ? (
+            {controls && fieldFocused && !look.fieldTicks ? (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={getShellText('doneEditing')}
@@ -149,14 +146,16 @@ export function WidgetFrame<Row extends FramedWidgetRow>({
           </Pressable>
         ) : null}
         {controls && panel === 'options' ? (
-          <WidgetOptions
-            theme={theme}
-            onShare={() => void shareSnippet()}
-            onDelete={() => void row.delete()}
-            onChangeThemeSelected={() => dispatchPanel('themeIcon')}
-            onTagSelected={() => dispatchPanel('tagIcon')}
-            onCopySelected={onCopySelected}
-          />
+          <View style={look.optionsInHolder ? widgetOptionsContainer : null}>
+            <WidgetOptions
+              theme={theme}
+              onShare={() => void shareSnippet()}
+              onDelete={() => void row.delete()}
+              onChangeThemeSelected={() => dispatchPanel('themeIcon')}
+              onTagSelected={() => dispatchPanel('tagIcon')}
+              onCopySelected={onCopySelected}
+            />
+          </View>
         ) : null}
         {controls && panel === 'theme' ? (
           <View style={widgetOptionsContainer}>
@@ -164,7 +163,7 @@ export function WidgetFrame<Row extends FramedWidgetRow>({
           </View>
         ) : null}
         {controls && panel === 'tags' ? (
-          <View style={widgetOptionsContainer}>
+          <View style={look.optionsInHolder ? null : widgetOptionsContainer}>
             <TagItemList
               query={row.tags}
               isDarkMode={theme.isDarkMode}

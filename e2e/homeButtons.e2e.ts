@@ -1,0 +1,46 @@
+import { keepScreenshot, type AppSession } from './support/browser';
+import { HOME_SIZES, openHomeWithSampleDays, waitUntilStill } from './support/homeJourney';
+
+describe('the floating buttons and the functionality tab in the browser', () => {
+  let session: AppSession;
+
+  afterEach(async () => {
+    await session.close();
+  });
+
+  it.each(HOME_SIZES)('work from the keyboard under their names (%s)', async (size, viewport) => {
+    session = await openHomeWithSampleDays(viewport);
+    const { page } = session;
+
+    const editMode = page.getByRole('switch', { name: 'Edit mode' });
+    const add = page.getByRole('button', { name: 'Add a snippet' });
+    await editMode.focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Your Journal are now read-only.').waitFor();
+    expect(await add.getAttribute('aria-disabled')).toBe('true');
+    await page.keyboard.press('Enter');
+    await page.getByText('Your Journal is now editable.').waitFor();
+    expect(await add.getAttribute('aria-disabled')).not.toBe('true');
+
+    await page.getByRole('button', { name: 'Open day tools' }).focus();
+    await page.keyboard.press('Enter');
+    const close = page.getByRole('button', { name: 'Close day tools' });
+    await close.waitFor();
+    expect(await close.getAttribute('aria-expanded')).toBe('true');
+    await keepScreenshot(page, `home-tab-open-${size}`);
+
+    await page.getByRole('button', { name: 'Copy layout' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Copy Snippets Layout').waitFor();
+    await page.getByRole('button', { name: 'Open day tools' }).waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Copy Snippets Layout').waitFor({ state: 'detached' });
+
+    await add.focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Snippets are the building blocks of your journal.').waitFor();
+    await waitUntilStill(page, 'home-sheet');
+    await keepScreenshot(page, `home-add-sheet-${size}`);
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,60 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { selectCurrentPageIndex } from '../../../app/store/diaryEntrySlice';
+import { useAppSelector } from '../../../app/store/hooks';
+import type { AppBackgroundID } from '../../theme/AppBackgroundID';
+import { BaseColors } from '../../theme/BaseColors';
+import { StyleConstants } from '../../uielements/StyleConstants';
+import { createBackgroundChoice } from './chooser/backgroundChoice';
+import { BackgroundTile } from './chooser/BackgroundTile';
+import { WallpaperTabs } from './chooser/WallpaperTabs';
+import { WallpaperType, wallpapersOfType } from './chooser/WallpaperType';
+
+/**
+ * The background chooser, the content of the Home sheet in its "background" mode: Static and Animated tabs over
+ * two columns of live tiles. A tap on a tile closes the sheet and stores that background on the day shown.
+ */
+export function BackgroundBottomSheet({ closeBottomSheet }: { closeBottomSheet: () => void }) {
+  const [wallpaperType, setWallpaperType] = useState<WallpaperType>(WallpaperType.STATIC);
+  const pageIndex = useAppSelector(selectCurrentPageIndex);
+  // Read when a tile is tapped: the day shown then, whatever the list last drew with.
+  const pageIndexRef = useRef(pageIndex);
+  useEffect(() => {
+    pageIndexRef.current = pageIndex;
+  }, [pageIndex]);
+  const [choose] = useState(createBackgroundChoice);
+
+  const onSwitchWallpaperType = useCallback((type: WallpaperType) => setWallpaperType(type), []);
+  const onChangeAppBackground = useCallback(
+    (id: number) => void choose(pageIndexRef.current, id as AppBackgroundID, closeBottomSheet),
+    [choose, closeBottomSheet],
+  );
+
+  const renderHeader = () => (
+    <WallpaperTabs selected={wallpaperType} onSwitchWallpaperType={onSwitchWallpaperType} />
+  );
+  const renderItem = ({ item, index }: { item: AppBackgroundID; index: number }) => (
+    <BackgroundTile id={item} column={index % 2 === 0 ? 'left' : 'right'} onPress={onChangeAppBackground} />
+  );
+
+  return (
+    <BottomSheetFlatList
+      testID="background-chooser"
+      data={wallpapersOfType[wallpaperType]}
+      keyExtractor={(id: AppBackgroundID) => String(id)}
+      numColumns={2}
+      renderItem={renderItem}
+      ListHeaderComponent={renderHeader}
+      stickyHeaderIndices={[0]}
+      contentContainerStyle={styles.content}
+      style={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: BaseColors.WHITE },
+  content: { paddingBottom: StyleConstants.screenPadding },
+});
