@@ -7,6 +7,7 @@ import { DisplayWidgetsGallery } from '../../screens/home/dev/DisplayWidgetsGall
 import { NoticesGallery } from '../../screens/home/dev/NoticesGallery';
 import { AddWidgetsGallery } from '../../screens/home/dev/AddWidgetsGallery';
 import { SampleDaysGallery } from '../../screens/home/dev/SampleDaysGallery';
+import { StatCardsGallery } from '../../screens/stats/dev/StatCardsGallery';
 import { TimeRangeGallery } from '../../screens/stats/dev/TimeRangeGallery';
 import { WidgetsGallery } from '../../ui/components/widgets/dev/WidgetsGallery';
 import { BackgroundsGallery } from '../../ui/components/backgrounds/dev/BackgroundsGallery';
@@ -39,4 +40,5 @@ export const galleries: Record<string, ComponentType> = {
   notices: NoticesGallery,
   backgroundChooser: BackgroundChooserGallery,
   addWidgets: AddWidgetsGallery,
+  statCards: StatCardsGallery,
 };
