@@ -7,7 +7,9 @@ import type { MealType } from '../../../database/models/MealType';
 import type { WidgetModel } from '../../../database/models/support/WidgetModel';
 import type { WidgetTableName } from '../../../database/widgetTableNames';
 import type { WidgetRowOfTable } from '../../../database/days/dayWidgets';
+import { MovieWidget } from '../../../ui/components/widgets/MovieWidget';
 import { NotesWidget } from '../../../ui/components/widgets/NotesWidget';
+import { QuoteWidget } from '../../../ui/components/widgets/QuoteWidget';
 import { TodoListWidget } from '../../../ui/components/widgets/todo/TodoListWidget';
 import { WaterWidget } from '../../../ui/components/widgets/water/WaterWidget';
 import { WidgetPlaceholderCard } from './WidgetPlaceholderCard';
@@ -38,8 +40,8 @@ export const widgetViews: WidgetViewTable = {
   highlight: (highlight) => <WidgetPlaceholderCard kind={Widgets.HIGHLIGHT} row={highlight} />,
   habit: (habit) => <WidgetPlaceholderCard kind={Widgets.HABIT} row={habit} />,
   water: (water, { onAddTag }) => <WaterWidget water={water} onAddTag={onAddTag} />,
-  quote: (quote) => <WidgetPlaceholderCard kind={Widgets.QUOTE} row={quote} />,
-  movie: (movie) => <WidgetPlaceholderCard kind={Widgets.MOVIE} row={movie} />,
+  quote: (quote) => <QuoteWidget quote={quote} />,
+  movie: (movie, { onAddTag }) => <MovieWidget movie={movie} onAddTag={onAddTag} />,
 };
 
 /** The view of a widget row by its table; a row of any other table draws nothing. */

@@ -5,10 +5,31 @@ import { DbAddUtils } from '../../../../database/DbAddUtils';
 import { ThemeID } from '../../../theme/ThemeID';
 import { TextView } from '../../../uielements/TextView';
 
+/** The poster of the filled film: `&poster=<address>` on the page's address, else none. */
+function posterOfPage(): string {
+  return new URLSearchParams(globalThis.location?.search ?? '').get('poster') ?? '';
+}
+
 /** Today's widgets by kind, added through the creation routines, until Home has its add sheet. */
 const kinds: readonly [label: string, add: () => Promise<unknown>][] = [
   ['Add a to-do list', () => DbAddUtils.createDefaultTodoListForIndex(0, ThemeID.AQUA)],
   ['Add water', () => DbAddUtils.createDefaultWaterForIndex(0, ThemeID.AQUA)],
+  ['Add a quote', () => DbAddUtils.createRandomQuoteForIndex(0, ThemeID.AQUA)],
+  ['Add an empty movie', () => DbAddUtils.createDefaultMovieForIndex(0, ThemeID.AQUA)],
+  [
+    'Add a filled movie',
+    () =>
+      DbAddUtils.createMovieForIndex(
+        0,
+        'The Lighthouse Keeper',
+        '2019-10-18',
+        'A keeper and his apprentice weather a winter of storms.',
+        posterOfPage(),
+        0,
+        '',
+        ThemeID.AQUA,
+      ),
+  ],
 ];
 
 /** Adds widgets to today's page, for the browser journeys that then open Home. */
