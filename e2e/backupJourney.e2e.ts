@@ -20,7 +20,7 @@ describe('backup and restore in the browser', () => {
   /** A fresh browser profile (an empty journal) of the tests' build, signed in as the test account. */
   const openTestBuild = async (urlPath: string) => {
     session = await openApp(urlPath, PHONE_VIEWPORT, {
-      alsoAllow: [drive.url],
+      allowedOrigins: [drive.url],
       preferences: {
         APP_INTRO_SEEN: true,
         'orvela.testServices': {

@@ -26,6 +26,9 @@ const english = {
   deleteFoodWarning: 'It comes off the meals of every day.',
   deleteTagQuestion: 'Delete this tag?',
   deleteTagWarning: 'It comes off every snippet that carries it.',
+  newQuote: 'Another quote',
+  searchField: 'Search',
+  clearSearch: 'Clear search',
   openElsewhereHeading: 'Orvela is open in another tab',
   openElsewhereText:
     'Your journal can be open in one tab at a time. Close this tab and carry on in the other one, or close the other one and reload this page.',
@@ -57,6 +60,9 @@ const tables: Record<LanguageCode, ShellTexts> = {
     deleteFoodWarning: 'Es verschwindet aus den Mahlzeiten aller Tage.',
     deleteTagQuestion: 'Diesen Tag löschen?',
     deleteTagWarning: 'Er verschwindet von jedem Snippet, das ihn trägt.',
+    newQuote: 'Anderes Zitat',
+    searchField: 'Suche',
+    clearSearch: 'Suche leeren',
     openElsewhereHeading: 'Orvela ist in einem anderen Tab geöffnet',
     openElsewhereText:
       'Dein Tagebuch kann immer nur in einem Tab geöffnet sein. Schließe diesen Tab und mach im anderen weiter, oder schließe den anderen und lade diese Seite neu.',
@@ -82,6 +88,9 @@ const tables: Record<LanguageCode, ShellTexts> = {
     deleteFoodWarning: 'Il disparaît des repas de tous les jours.',
     deleteTagQuestion: 'Supprimer cette étiquette ?',
     deleteTagWarning: 'Elle disparaît de chaque Snippet qui la porte.',
+    newQuote: 'Une autre citation',
+    searchField: 'Rechercher',
+    clearSearch: 'Effacer la recherche',
     openElsewhereHeading: 'Orvela est ouvert dans un autre onglet',
     openElsewhereText:
       'Votre journal ne peut être ouvert que dans un onglet à la fois. Fermez cet onglet et continuez dans l’autre, ou fermez l’autre et rechargez cette page.',
@@ -107,6 +116,9 @@ const tables: Record<LanguageCode, ShellTexts> = {
     deleteFoodWarning: 'Desaparece de las comidas de todos los días.',
     deleteTagQuestion: '¿Eliminar esta etiqueta?',
     deleteTagWarning: 'Desaparece de cada Snippet que la lleva.',
+    newQuote: 'Otra cita',
+    searchField: 'Buscar',
+    clearSearch: 'Borrar la búsqueda',
     openElsewhereHeading: 'Orvela está abierto en otra pestaña',
     openElsewhereText:
       'Tu diario solo puede estar abierto en una pestaña a la vez. Cierra esta pestaña y sigue en la otra, o cierra la otra y vuelve a cargar esta página.',
@@ -132,6 +144,9 @@ const tables: Record<LanguageCode, ShellTexts> = {
     deleteFoodWarning: 'Ele sai das refeições de todos os dias.',
     deleteTagQuestion: 'Excluir esta tag?',
     deleteTagWarning: 'Ela sai de cada Snippet que a carrega.',
+    newQuote: 'Outra citação',
+    searchField: 'Pesquisar',
+    clearSearch: 'Limpar a pesquisa',
     openElsewhereHeading: 'O Orvela está aberto em outra aba',
     openElsewhereText:
       'Seu diário só pode ficar aberto em uma aba por vez. Feche esta aba e continue na outra, ou feche a outra e recarregue esta página.',
@@ -157,6 +172,9 @@ const tables: Record<LanguageCode, ShellTexts> = {
     deleteFoodWarning: 'すべての日の食事から消えます。',
     deleteTagQuestion: 'このタグを削除しますか？',
     deleteTagWarning: 'このタグが付いたすべてのスニペットから外れます。',
+    newQuote: '別の名言',
+    searchField: '検索',
+    clearSearch: '検索をクリア',
     openElsewhereHeading: 'Orvelaは別のタブで開いています',
     openElsewhereText:
       'ジャーナルは一度に1つのタブでしか開けません。このタブを閉じて別のタブで続けるか、別のタブを閉じてこのページを再読み込みしてください。',
@@ -182,6 +200,9 @@ const tables: Record<LanguageCode, ShellTexts> = {
     deleteFoodWarning: '모든 날의 식사에서 사라집니다.',
     deleteTagQuestion: '이 태그를 삭제할까요?',
     deleteTagWarning: '이 태그가 붙은 모든 스니펫에서 빠집니다.',
+    newQuote: '다른 명언',
+    searchField: '검색',
+    clearSearch: '검색어 지우기',
     openElsewhereHeading: 'Orvela가 다른 탭에서 열려 있습니다',
     openElsewhereText:
       '저널은 한 번에 하나의 탭에서만 열 수 있습니다. 이 탭을 닫고 다른 탭에서 계속하거나, 다른 탭을 닫고 이 페이지를 새로 고치세요.',

@@ -10,7 +10,9 @@ import type { WidgetRowOfTable } from '../../../database/days/dayWidgets';
 import { HighlightWidget } from '../../../ui/components/widgets/HighlightWidget';
 import { Mood1Widget } from '../../../ui/components/widgets/Mood1Widget';
 import { ExpenseWidget } from '../../../ui/components/widgets/expense/ExpenseWidget';
+import { MovieWidget } from '../../../ui/components/widgets/MovieWidget';
 import { NotesWidget } from '../../../ui/components/widgets/NotesWidget';
+import { QuoteWidget } from '../../../ui/components/widgets/QuoteWidget';
 import { TodoListWidget } from '../../../ui/components/widgets/todo/TodoListWidget';
 import { WaterWidget } from '../../../ui/components/widgets/water/WaterWidget';
 import { HealthWidget, ProductivityWidget } from '../../../ui/components/widgets/RatingWidgets';
@@ -44,8 +46,8 @@ export const widgetViews: WidgetViewTable = {
   highlight: (highlight, { onAddTag }) => <HighlightWidget highlight={highlight} onAddTag={onAddTag} />,
   habit: (habit) => <WidgetPlaceholderCard kind={Widgets.HABIT} row={habit} />,
   water: (water, { onAddTag }) => <WaterWidget water={water} onAddTag={onAddTag} />,
-  quote: (quote) => <WidgetPlaceholderCard kind={Widgets.QUOTE} row={quote} />,
-  movie: (movie) => <WidgetPlaceholderCard kind={Widgets.MOVIE} row={movie} />,
+  quote: (quote) => <QuoteWidget quote={quote} />,
+  movie: (movie, { onAddTag }) => <MovieWidget movie={movie} onAddTag={onAddTag} />,
 };
 
 /** The view of a widget row by its table; a row of any other table draws nothing. */
