@@ -81,3 +81,13 @@ export async function openHomeWithSampleDays(viewport?: ViewportSize): Promise<A
   await session.page.getByText('Morning pages').waitFor();
   return session;
 }
+
+/** Home has no add sheet yet: the widgets are written on the add-widgets page, then Home is opened. */
+export async function openHomeWith(page: Page, ...labels: string[]): Promise<void> {
+  for (const [index, label] of labels.entries()) {
+    await page.getByRole('button', { name: label }).click();
+    await page.getByText(`Widgets added: ${index + 1}`).waitFor();
+  }
+  await startApp(page, ALL_NOTICES_SEEN);
+  await page.getByTestId('tab-bar').waitFor();
+}
