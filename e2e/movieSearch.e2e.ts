@@ -56,7 +56,7 @@ describe('the movie search', () => {
   it('fills an empty movie widget with a film picked from the search, which is then rated and shared', async () => {
     session = await openWithMovieDatabase(server);
     const { page } = session;
-    await openHomeWith(page, 'Add an empty movie');
+    await openHomeWith(page, 'movie');
     await page.getByRole('button', { name: 'Add Movie' }).click();
     await page.getByRole('heading', { name: 'Search Movie' }).waitFor();
     expect(new URL(page.url()).pathname).toMatch(/^\/movie-search\/.+/);
@@ -111,7 +111,7 @@ describe('the movie search', () => {
   it('says so when nothing is found, and keeps to a column on a wide window', async () => {
     session = await openWithMovieDatabase(server, DESKTOP_VIEWPORT);
     const { page } = session;
-    await openHomeWith(page, 'Add an empty movie');
+    await openHomeWith(page, 'movie');
     await page.getByRole('button', { name: 'Add Movie' }).click();
     const field = page.getByRole('textbox', { name: 'Search' });
     await field.fill('nothing like it');

@@ -40,7 +40,7 @@ describe('quote and movie widgets on the Home page', () => {
   it('shows a quote, draws another and deletes it at once', async () => {
     session = await openApp('/?gallery=addWidgets');
     const { page } = session;
-    await openHomeWith(page, 'Add a quote');
+    await openHomeWith(page, 'quote');
     const text = page.getByTestId('quote-text');
     const first = await text.innerText();
     await keepScreenshot(page, 'quote-widget-home');
@@ -69,7 +69,7 @@ describe('quote and movie widgets on the Home page', () => {
       allowedOrigins: [`${server.origin}/`],
     });
     const { page } = session;
-    await openHomeWith(page, 'Add an empty movie', 'Add a filled movie');
+    await openHomeWith(page, 'movie', 'filled movie');
     const empty = page.getByTestId('movie-widget-empty');
     const card = page.getByTestId('movie-widget-filled');
     // The poster and its enlargement behind it.

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession, type ViewportSize } from './browser';
+import { DESKTOP_VIEWPORT, openApp, type AppSession, type ViewportSize } from './browser';
 
 /** Stored preferences that a journey starts with, as the key-value store keeps them (JSON texts). */
 export type StoredPrefs = Record<string, string>;
@@ -65,8 +65,6 @@ export async function waitUntilStill(page: Page, testId: string): Promise<void> 
   }
 }
 
-export const DESKTOP_VIEWPORT: ViewportSize = { width: 1280, height: 800 };
-
 /** The widths a Home journey runs at: a phone, and a desktop window with its phone-wide column. */
 export const HOME_SIZES: [string, ViewportSize | undefined][] = [
   ['phone', undefined],
@@ -82,11 +80,11 @@ export async function openHomeWithSampleDays(viewport?: ViewportSize): Promise<A
   return session;
 }
 
-/** Home has no add sheet yet: the widgets are written on the add-widgets page, then Home is opened. */
-export async function openHomeWith(page: Page, ...labels: string[]): Promise<void> {
-  for (const [index, label] of labels.entries()) {
-    await page.getByRole('button', { name: label }).click();
-    await page.getByText(`Widgets added: ${index + 1}`).waitFor();
+/** Home has no add sheet yet: widgets are added by name on the add-widgets page (`movie`), then Home is opened. */
+export async function openHomeWith(page: Page, ...names: string[]): Promise<void> {
+  for (const [index, name] of names.entries()) {
+    await page.getByRole('button', { name: `Add ${name}`, exact: true }).click();
+    await page.getByText(`Added: ${names.slice(0, index + 1).join(', ')}`).waitFor();
   }
   await startApp(page, ALL_NOTICES_SEEN);
   await page.getByTestId('tab-bar').waitFor();

@@ -20,6 +20,18 @@ export const ADD_ERROR_LABELS = [
   'HABIT_HABITITEM',
   'FOOD_ITEM',
   'DIET_FOODITEM',
+  // The tag picker's new tags and its links, one label per kind's link table.
+  'TAG',
+  'NOTE_TAG',
+  'TODOLIST_TAG',
+  'MOOD1_TAG',
+  'EXPENSE_TAG',
+  'PRODUCTIVITY_TAG',
+  'HEALTH_TAG',
+  'WATER_TAG',
+  'HABIT_TAG',
+  'HIGHLIGHT_TAG',
+  'DIET_TAG',
 ] as const;
 
 export const COPY_ERROR_LABELS = [
@@ -86,6 +98,10 @@ export const UPDATE_ERROR_LABELS = [
   'WATER',
   'QUOTE',
   'MOVIE',
+  // Names of the catalogues' entries, renamed in the pickers.
+  'HABIT_ITEM',
+  'FOOD_ITEM',
+  'TAG',
 ] as const;
 
 // Sharing files its failures under whole texts of its own rather than a label in a pattern.

@@ -5,9 +5,9 @@ import type { Diet } from '../../../database/models/Diet';
 import type { Habit } from '../../../database/models/Habit';
 import { MealType } from '../../../database/models/MealType';
 import type { WidgetModel } from '../../../database/models/support/WidgetModel';
-import { Localizer } from '../../../localization/Localizer';
-import { stringIdentifiers, type StringIdentifier } from '../../../localization/stringIdentifiers';
-import { PickerPlaceholder } from './PickerPlaceholder';
+import { AddFoodItemBottomSheet } from '../../../ui/components/widgets/pickers/foodPicker';
+import { AddHabitBottomSheet } from '../../../ui/components/widgets/pickers/habitPicker';
+import { AddTagBottomSheet } from '../../../ui/components/widgets/pickers/tagPicker';
 
 /** What the page's sheet shows: nothing, or one of the three pickers. */
 export type PageSheetMode = '' | 'add_habit_item' | 'add_food_item' | 'add_tag';
@@ -21,13 +21,6 @@ export type PageSheetArgs = {
   model?: WidgetModel;
 };
 
-const mealNames: Partial<Record<MealType, StringIdentifier>> = {
-  [MealType.BREAKFAST]: stringIdentifiers.dietWidgetBreakfast,
-  [MealType.LUNCH]: stringIdentifiers.dietWidgetLunch,
-  [MealType.DINNER]: stringIdentifiers.dietWidgetDinner,
-  [MealType.SNACKS]: stringIdentifiers.dietWidgetSnacks,
-};
-
 type PickerTable = {
   [Mode in Exclude<PageSheetMode, ''>]: (
     args: PageSheetArgs,
@@ -35,34 +28,22 @@ type PickerTable = {
   ) => ReactElement | null;
 };
 
-/**
- * The picker of each mode with its props, such as
- * `add_tag: ({ type, model }, closeBottomSheet) => <AddTagBottomSheet type={type} model={model} closeBottomSheet={closeBottomSheet} />`;
- * a picker still to come is a placeholder under its heading.
- */
+/** The picker of each mode with its props; a mode opened without its widget draws nothing. */
 export const pagePickers: PickerTable = {
-  add_habit_item: (_args, closeBottomSheet) => (
-    <PickerPlaceholder
-      heading={Localizer.getString(stringIdentifiers.habitWhichTaskDone)}
-      closeBottomSheet={closeBottomSheet}
-    />
-  ),
-  add_food_item: ({ mealType }, closeBottomSheet) => (
-    <PickerPlaceholder
-      heading={Localizer.getReplacedString(stringIdentifiers.dietWidgetWhatDidYouEatFor, {
-        mealType: Localizer.getString(
-          mealNames[mealType ?? MealType.NONE] ?? stringIdentifiers.dietWidgetSnacks,
-        ),
-      })}
-      closeBottomSheet={closeBottomSheet}
-    />
-  ),
-  add_tag: (_args, closeBottomSheet) => (
-    <PickerPlaceholder
-      heading={Localizer.getString(stringIdentifiers.addTagHeading)}
-      closeBottomSheet={closeBottomSheet}
-    />
-  ),
+  add_habit_item: ({ habit }, closeBottomSheet) =>
+    habit ? <AddHabitBottomSheet habit={habit} closeBottomSheet={closeBottomSheet} /> : null,
+  add_food_item: ({ diet, mealType }, closeBottomSheet) =>
+    diet ? (
+      <AddFoodItemBottomSheet
+        diet={diet}
+        mealType={mealType ?? MealType.NONE}
+        closeBottomSheet={closeBottomSheet}
+      />
+    ) : null,
+  add_tag: ({ type, model }, closeBottomSheet) =>
+    type !== undefined && model ? (
+      <AddTagBottomSheet type={type} model={model} closeBottomSheet={closeBottomSheet} />
+    ) : null,
 };
 
 export function drawPagePicker(

@@ -7,11 +7,15 @@ import type { MealType } from '../../../database/models/MealType';
 import type { WidgetModel } from '../../../database/models/support/WidgetModel';
 import type { WidgetTableName } from '../../../database/widgetTableNames';
 import type { WidgetRowOfTable } from '../../../database/days/dayWidgets';
+import { HighlightWidget } from '../../../ui/components/widgets/HighlightWidget';
+import { Mood1Widget } from '../../../ui/components/widgets/Mood1Widget';
+import { ExpenseWidget } from '../../../ui/components/widgets/expense/ExpenseWidget';
 import { MovieWidget } from '../../../ui/components/widgets/MovieWidget';
 import { NotesWidget } from '../../../ui/components/widgets/NotesWidget';
 import { QuoteWidget } from '../../../ui/components/widgets/QuoteWidget';
 import { TodoListWidget } from '../../../ui/components/widgets/todo/TodoListWidget';
 import { WaterWidget } from '../../../ui/components/widgets/water/WaterWidget';
+import { HealthWidget, ProductivityWidget } from '../../../ui/components/widgets/RatingWidgets';
 import { WidgetPlaceholderCard } from './WidgetPlaceholderCard';
 
 /** What the page hands the widget views; each opens one of the page's pickers. */
@@ -32,12 +36,14 @@ type WidgetViewTable = {
 export const widgetViews: WidgetViewTable = {
   note: (note, { onAddTag }) => <NotesWidget note={note} onAddTag={onAddTag} />,
   todo_list: (todoList, { onAddTag }) => <TodoListWidget todoList={todoList} onAddTag={onAddTag} />,
-  mood_1: (mood1) => <WidgetPlaceholderCard kind={Widgets.MOOD_1} row={mood1} />,
-  productivity: (productivity) => <WidgetPlaceholderCard kind={Widgets.PRODUCTIVITY} row={productivity} />,
-  health: (health) => <WidgetPlaceholderCard kind={Widgets.HEALTH} row={health} />,
-  expense: (expense) => <WidgetPlaceholderCard kind={Widgets.EXPENSE} row={expense} />,
+  mood_1: (mood1, { onAddTag }) => <Mood1Widget mood1={mood1} onAddTag={onAddTag} />,
+  productivity: (productivity, { onAddTag }) => (
+    <ProductivityWidget productivity={productivity} onAddTag={onAddTag} />
+  ),
+  health: (health, { onAddTag }) => <HealthWidget health={health} onAddTag={onAddTag} />,
+  expense: (expense, { onAddTag }) => <ExpenseWidget expense={expense} onAddTag={onAddTag} />,
   diet: (diet) => <WidgetPlaceholderCard kind={Widgets.DIET} row={diet} />,
-  highlight: (highlight) => <WidgetPlaceholderCard kind={Widgets.HIGHLIGHT} row={highlight} />,
+  highlight: (highlight, { onAddTag }) => <HighlightWidget highlight={highlight} onAddTag={onAddTag} />,
   habit: (habit) => <WidgetPlaceholderCard kind={Widgets.HABIT} row={habit} />,
   water: (water, { onAddTag }) => <WaterWidget water={water} onAddTag={onAddTag} />,
   quote: (quote) => <QuoteWidget quote={quote} />,

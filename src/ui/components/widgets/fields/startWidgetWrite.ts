@@ -4,19 +4,24 @@ import { Localizer } from '../../../../localization/Localizer';
 import { stringIdentifiers } from '../../../../localization/stringIdentifiers';
 
 /**
- * Starts a widget's write without making its caller wait. A failure is recorded under the label and shown
- * as an error toast; it never escapes as an unhandled rejection. Completes with whether the write was made.
+ * Starts a write without making its caller wait. A failure is handed to `record` and shown as the generic
+ * error toast; it never escapes as an unhandled rejection. Completes with whether the write was made.
  */
-export async function startWidgetWrite(
-  write: () => Promise<void>,
-  label: UpdateErrorLabel,
+export async function startToldWrite(
+  write: () => Promise<unknown>,
+  record: (failure: unknown) => void,
 ): Promise<boolean> {
   try {
     await write();
     return true;
   } catch (failure) {
-    LogUtils.logUpdateError(failure, label);
+    record(failure);
     showToast('error', Localizer.getString(stringIdentifiers.genericError));
     return false;
   }
+}
+
+/** Starts a widget's write, as `startToldWrite`, a failure recorded under the label. */
+export function startWidgetWrite(write: () => Promise<void>, label: UpdateErrorLabel): Promise<boolean> {
+  return startToldWrite(write, (failure) => LogUtils.logUpdateError(failure, label));
 }

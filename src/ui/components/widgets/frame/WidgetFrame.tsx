@@ -117,7 +117,7 @@ export function WidgetFrame<Row extends FramedWidgetRow>({
         {header ? (
           <View style={styles.headerRow}>
             <View style={styles.header}>{header(frame)}</View>
-            {controls && fieldFocused ? (
+            {controls && fieldFocused && !look.fieldTicks ? (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={getShellText('doneEditing')}
@@ -146,14 +146,16 @@ export function WidgetFrame<Row extends FramedWidgetRow>({
           </Pressable>
         ) : null}
         {controls && panel === 'options' ? (
-          <WidgetOptions
-            theme={theme}
-            onShare={() => void shareSnippet()}
-            onDelete={() => void row.delete()}
-            onChangeThemeSelected={() => dispatchPanel('themeIcon')}
-            onTagSelected={() => dispatchPanel('tagIcon')}
-            onCopySelected={onCopySelected}
-          />
+          <View style={look.optionsInHolder ? widgetOptionsContainer : null}>
+            <WidgetOptions
+              theme={theme}
+              onShare={() => void shareSnippet()}
+              onDelete={() => void row.delete()}
+              onChangeThemeSelected={() => dispatchPanel('themeIcon')}
+              onTagSelected={() => dispatchPanel('tagIcon')}
+              onCopySelected={onCopySelected}
+            />
+          </View>
         ) : null}
         {controls && panel === 'theme' ? (
           <View style={widgetOptionsContainer}>
@@ -161,7 +163,7 @@ export function WidgetFrame<Row extends FramedWidgetRow>({
           </View>
         ) : null}
         {controls && panel === 'tags' ? (
-          <View style={widgetOptionsContainer}>
+          <View style={look.optionsInHolder ? null : widgetOptionsContainer}>
             <TagItemList
               query={row.tags}
               isDarkMode={theme.isDarkMode}

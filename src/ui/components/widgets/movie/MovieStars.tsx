@@ -27,7 +27,7 @@ export function MovieStars({ rating, canRate, onRate }: MovieStarsProps) {
         <Pressable
           key={step}
           accessibilityRole="radio"
-          accessibilityLabel={getShellText('starRating').replace('{{count}}', String(step))}
+          accessibilityLabel={getShellText('ratingStep').replace('{{step}}', String(step))}
           aria-checked={step === rating}
           disabled={!canRate}
           onPress={() => onRate(step)}

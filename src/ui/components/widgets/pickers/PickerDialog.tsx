@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Localizer } from '../../../../localization/Localizer';
+import { stringIdentifiers } from '../../../../localization/stringIdentifiers';
+import { BaseColors } from '../../../theme/BaseColors';
+import { colorWithOpacity } from '../../../theme/colorWithOpacity';
+import { TextView } from '../../../uielements/TextView';
+
+type PickerDialogProps = {
+  visible: boolean;
+  heading: string;
+  /** Cancel, the system back button and, in the browser, Escape. */
+  onCancel: () => void;
+  onConfirm: () => void;
+  confirmText: string;
+  /** The confirming button says that something goes for good. */
+  destructive?: boolean;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** A card that fades in over the dimmed screen, with a heading, its content and Cancel and a confirming button. */
+export function PickerDialog({
+  visible,
+  heading,
+  onCancel,
+  onConfirm,
+  confirmText,
+  destructive = false,
+  testID,
+  children,
+}: PickerDialogProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.cover}>
+        <View testID={testID} style={[styles.card, { width: Math.min(width * 0.9, MAX_CARD_WIDTH) }]}>
+          <TextView accessibilityRole="header" style={styles.heading}>
+            {heading}
+          </TextView>
+          {children}
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" hitSlop={8} onPress={onCancel}>
+              <TextView style={styles.button}>{Localizer.getString(stringIdentifiers.cancel)}</TextView>
+            </Pressable>
+            <Pressable accessibilityRole="button" hitSlop={8} onPress={onConfirm}>
+              <TextView style={[styles.button, styles.confirm, destructive && styles.destructive]}>
+                {confirmText}
+              </TextView>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+// Nine tenths of a phone; a card of reading width on a desktop window.
+const MAX_CARD_WIDTH = 440;
+
+const styles = StyleSheet.create({
+  cover: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorWithOpacity(BaseColors.BLACK, 0.5),
+  },
+  card: { backgroundColor: BaseColors.WHITE, borderRadius: 4, padding: 20, gap: 16 },
+  heading: { fontSize: 20, fontWeight: '600' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 28, marginTop: 4 },
+  button: { fontSize: 16, color: BaseColors.STORM_DUST },
+  confirm: { color: BaseColors.BLUE, fontWeight: '600' },
+  destructive: { color: BaseColors.RED },
+});
