@@ -16,6 +16,7 @@ const english = {
   statsTab: 'Stats',
   back: 'Back',
   close: 'Close',
+  refresh: 'Refresh',
   ratingStep: 'Rate {{step}} of 5',
   openElsewhereHeading: 'Orvela is open in another tab',
   openElsewhereText:
@@ -38,6 +39,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     statsTab: 'Statistik',
     back: 'Zurück',
     close: 'Schließen',
+    refresh: 'Aktualisieren',
     ratingStep: 'Mit {{step}} von 5 bewerten',
     openElsewhereHeading: 'Orvela ist in einem anderen Tab geöffnet',
     openElsewhereText:
@@ -54,6 +56,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     statsTab: 'Statistiques',
     back: 'Retour',
     close: 'Fermer',
+    refresh: 'Actualiser',
     ratingStep: 'Noter {{step}} sur 5',
     openElsewhereHeading: 'Orvela est ouvert dans un autre onglet',
     openElsewhereText:
@@ -70,6 +73,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     statsTab: 'Estadísticas',
     back: 'Atrás',
     close: 'Cerrar',
+    refresh: 'Actualizar',
     ratingStep: 'Calificar con {{step}} de 5',
     openElsewhereHeading: 'Orvela está abierto en otra pestaña',
     openElsewhereText:
@@ -86,6 +90,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     statsTab: 'Estatísticas',
     back: 'Voltar',
     close: 'Fechar',
+    refresh: 'Atualizar',
     ratingStep: 'Avaliar com {{step}} de 5',
     openElsewhereHeading: 'O Orvela está aberto em outra aba',
     openElsewhereText:
@@ -102,6 +107,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     statsTab: '統計',
     back: '戻る',
     close: '閉じる',
+    refresh: '更新',
     ratingStep: '5段階中{{step}}で評価',
     openElsewhereHeading: 'Orvelaは別のタブで開いています',
     openElsewhereText:
@@ -118,6 +124,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     statsTab: '통계',
     back: '뒤로',
     close: '닫기',
+    refresh: '새로고침',
     ratingStep: '5점 중 {{step}}점으로 평가',
     openElsewhereHeading: 'Orvela가 다른 탭에서 열려 있습니다',
     openElsewhereText:
