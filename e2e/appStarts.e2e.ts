@@ -72,7 +72,7 @@ describe('the app in the browser', () => {
 
     const tabs = [
       { heading: 'Search', screenshot: 'tab-search' },
-      { heading: 'Your stats will appear here. Start using Orvela!', screenshot: 'tab-stats' },
+      { heading: 'Orvela stats are different!', screenshot: 'tab-stats' },
       { heading: 'Settings', screenshot: 'tab-settings' },
     ];
     for (const [offset, { heading, screenshot }] of tabs.entries()) {
