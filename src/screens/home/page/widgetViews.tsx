@@ -7,6 +7,8 @@ import type { MealType } from '../../../database/models/MealType';
 import type { WidgetModel } from '../../../database/models/support/WidgetModel';
 import type { WidgetTableName } from '../../../database/widgetTableNames';
 import type { WidgetRowOfTable } from '../../../database/days/dayWidgets';
+import { DietWidget } from '../../../ui/components/widgets/diet/DietWidget';
+import { HabitWidget } from '../../../ui/components/widgets/habit/HabitWidget';
 import { NotesWidget } from '../../../ui/components/widgets/NotesWidget';
 import { TodoListWidget } from '../../../ui/components/widgets/todo/TodoListWidget';
 import { WaterWidget } from '../../../ui/components/widgets/water/WaterWidget';
@@ -34,9 +36,13 @@ export const widgetViews: WidgetViewTable = {
   productivity: (productivity) => <WidgetPlaceholderCard kind={Widgets.PRODUCTIVITY} row={productivity} />,
   health: (health) => <WidgetPlaceholderCard kind={Widgets.HEALTH} row={health} />,
   expense: (expense) => <WidgetPlaceholderCard kind={Widgets.EXPENSE} row={expense} />,
-  diet: (diet) => <WidgetPlaceholderCard kind={Widgets.DIET} row={diet} />,
+  diet: (diet, { onAddFoodItemSelected, onAddTag }) => (
+    <DietWidget diet={diet} onAddFoodItemSelected={onAddFoodItemSelected} onAddTag={onAddTag} />
+  ),
   highlight: (highlight) => <WidgetPlaceholderCard kind={Widgets.HIGHLIGHT} row={highlight} />,
-  habit: (habit) => <WidgetPlaceholderCard kind={Widgets.HABIT} row={habit} />,
+  habit: (habit, { onAddHabitItemSelected, onAddTag }) => (
+    <HabitWidget habit={habit} onAddHabitItemSelected={onAddHabitItemSelected} onAddTag={onAddTag} />
+  ),
   water: (water, { onAddTag }) => <WaterWidget water={water} onAddTag={onAddTag} />,
   quote: (quote) => <WidgetPlaceholderCard kind={Widgets.QUOTE} row={quote} />,
   movie: (movie) => <WidgetPlaceholderCard kind={Widgets.MOVIE} row={movie} />,

@@ -9,6 +9,8 @@ import { TextView } from '../../../uielements/TextView';
 const kinds: readonly [label: string, add: () => Promise<unknown>][] = [
   ['Add a to-do list', () => DbAddUtils.createDefaultTodoListForIndex(0, ThemeID.AQUA)],
   ['Add water', () => DbAddUtils.createDefaultWaterForIndex(0, ThemeID.AQUA)],
+  ['Add a diet', () => DbAddUtils.createDefaultDietForIndex(0, ThemeID.AQUA)],
+  ['Add a habit', () => DbAddUtils.createDefaultHabitForIndex(0, ThemeID.AQUA)],
 ];
 
 /** Adds widgets to today's page, for the browser journeys that then open Home. */

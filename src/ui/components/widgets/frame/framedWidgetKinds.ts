@@ -15,6 +15,8 @@ type FramedKindLook = {
   timeInSearch: boolean;
   /** Files a failed save of the kind's title, texts or theme. */
   updateLabel: UpdateErrorLabel;
+  /** The body reaches the card's edges, and the chevron and panels sit in an inset area under it. */
+  edgeToEdge?: boolean;
 };
 
 const { widgetHeaderBottomMargin: SMALL, widgetHeaderBottomMarginLarge: LARGE } = StyleConstants;
@@ -26,7 +28,7 @@ export const framedWidgetKinds: Readonly<Record<FramedWidgetKind, FramedKindLook
   [Widgets.PRODUCTIVITY]: { headerGap: LARGE, timeInSearch: true, updateLabel: 'PRODUCTIVITY' },
   [Widgets.HEALTH]: { headerGap: LARGE, timeInSearch: true, updateLabel: 'HEALTH' },
   [Widgets.EXPENSE]: { headerGap: SMALL, timeInSearch: true, updateLabel: 'EXPENSE' },
-  [Widgets.DIET]: { headerGap: 0, timeInSearch: false, updateLabel: 'DIET' },
+  [Widgets.DIET]: { headerGap: 0, timeInSearch: false, updateLabel: 'DIET', edgeToEdge: true },
   [Widgets.HIGHLIGHT]: { headerGap: SMALL, timeInSearch: true, updateLabel: 'HIGHLIGHT' },
   [Widgets.HABIT]: { headerGap: SMALL, timeInSearch: true, updateLabel: 'HABIT' },
   [Widgets.WATER]: { headerGap: LARGE, timeInSearch: true, updateLabel: 'WATER' },
