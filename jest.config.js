@@ -48,6 +48,8 @@ module.exports = {
         'src/ui/components/backgrounds/.+\\.(jpg|lottie)$': '<rootDir>/test/assetPathTransformer.js',
       },
       transformIgnorePatterns,
+      // The donut's d3 modules ship ES modules only beside their UMD builds, which Jest can load as they are.
+      moduleNameMapper: { '^(d3-path|d3-shape)$': '<rootDir>/node_modules/$1/dist/$1.js' },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
     },
   ],

@@ -61,12 +61,13 @@ describe('choosing a day background', () => {
       [0, 2, 1].map((id) => page.getByTestId(`background-tile-${id}`).boundingBox()),
     );
     // Two columns with gaps of 16 at both edges and between them; rows 16 apart.
-    expect(tiles.map((box) => [box!.x, box!.width, box!.height])).toEqual([
+    // Layout lands on fractions of a pixel while the sheet settles; compare whole pixels.
+    expect(tiles.map((box) => [box!.x, box!.width, box!.height].map(Math.round))).toEqual([
       [16, 171, 300],
       [203, 171, 300],
       [16, 171, 300],
     ]);
-    expect(tiles[2]!.y - tiles[0]!.y).toBeCloseTo(316, 0);
+    expect(Math.round(tiles[2]!.y - tiles[0]!.y)).toBe(316);
     await keepScreenshot(page, 'background-chooser-static');
 
     await page.getByRole('button', { name: 'Lake' }).click();

@@ -4,10 +4,10 @@ import { DESKTOP_VIEWPORT, keepScreenshot, openApp, type AppSession } from './su
 import { ALL_NOTICES_SEEN, startApp, waitUntilStill } from './support/homeJourney';
 
 /** Home has no add sheet yet: the widgets are written on the gallery page, then Home is opened. */
-async function openHomeWith(page: Page, ...kinds: string[]) {
-  for (const [index, kind] of kinds.entries()) {
-    await page.getByRole('button', { name: kind }).click();
-    await page.getByText(`Widgets added: ${index + 1}`).waitFor();
+async function openHomeWith(page: Page, ...tables: string[]) {
+  for (const [index, table] of tables.entries()) {
+    await page.getByRole('button', { name: `Add ${table}`, exact: true }).click();
+    await page.getByText(`Added: ${tables.slice(0, index + 1).join(', ')}`).waitFor();
   }
   await startApp(page, ALL_NOTICES_SEEN);
   await page.getByTestId('widget-card').first().waitFor();
@@ -57,7 +57,7 @@ describe('diet and habit widgets on the Home page', () => {
   it('puts foods made in the picker into meals, and clears a meal at once', async () => {
     session = await openApp('/?gallery=addWidgets');
     const { page } = session;
-    await openHomeWith(page, 'Add a diet');
+    await openHomeWith(page, 'diet');
     const addBreakfast = page.getByRole('button', { name: 'Breakfast: Add food' });
 
     let picker = await openPicker(page, addBreakfast, 'food-picker');
@@ -91,7 +91,7 @@ describe('diet and habit widgets on the Home page', () => {
   it('ticks a habit picked from the picker, and keeps the tick after a reload', async () => {
     session = await openApp('/?gallery=addWidgets');
     const { page } = session;
-    await openHomeWith(page, 'Add a habit');
+    await openHomeWith(page, 'habit');
     const addHabit = page.getByRole('button', { name: 'Add a habit' });
 
     let picker = await openPicker(page, addHabit, 'habit-picker');
@@ -122,7 +122,7 @@ describe('diet and habit widgets on the Home page', () => {
   it('draws both on a desktop window', async () => {
     session = await openApp('/?gallery=addWidgets', DESKTOP_VIEWPORT);
     const { page } = session;
-    await openHomeWith(page, 'Add a diet', 'Add a habit');
+    await openHomeWith(page, 'diet', 'habit');
     await page.getByRole('button', { name: 'Add a habit' }).waitFor();
     await keepScreenshot(page, 'diet-and-habit-widgets-desktop');
     expect(session.errors).toEqual([]);

@@ -7,10 +7,10 @@ import { keepScreenshot, openApp, type AppSession } from './support/browser';
 import { ALL_NOTICES_SEEN, startApp } from './support/homeJourney';
 
 /** Home has no add sheet yet: the widgets are written on the gallery page, then Home is opened. */
-async function openHomeWith(page: Page, ...kinds: string[]) {
-  for (const [index, kind] of kinds.entries()) {
-    await page.getByRole('button', { name: kind }).click();
-    await page.getByText(`Widgets added: ${index + 1}`).waitFor();
+async function openHomeWith(page: Page, ...tables: string[]) {
+  for (const [index, table] of tables.entries()) {
+    await page.getByRole('button', { name: `Add ${table}`, exact: true }).click();
+    await page.getByText(`Added: ${tables.slice(0, index + 1).join(', ')}`).waitFor();
   }
   await startApp(page, ALL_NOTICES_SEEN);
   await page.getByTestId('tab-bar').waitFor();
@@ -42,7 +42,7 @@ describe('to-do lines and glasses of water on the Home page', () => {
 
   it('adds, types, ticks and trashes to-do lines that stay so after a reload', async () => {
     const { page } = session;
-    await openHomeWith(page, 'Add a to-do list');
+    await openHomeWith(page, 'todo_list');
     const list = card(page, /^Todo List/);
     await list.waitFor();
     for (let press = 0; press < 3; press += 1) await list.getByRole('button', { name: 'Add a line' }).click();
@@ -69,12 +69,18 @@ describe('to-do lines and glasses of water on the Home page', () => {
     expect(
       await list.getByRole('checkbox').evaluateAll((boxes) => boxes.map((box) => box.ariaChecked)),
     ).toEqual(['false', 'true']);
+
+    await page.getByRole('switch', { name: 'Edit mode' }).click();
+    await list.getByRole('button', { name: 'Add a line' }).waitFor({ state: 'detached' });
+    expect(await list.getByRole('button', { name: 'Delete this line' }).count()).toBe(0);
+    await list.getByText('Call grandma').waitFor();
+    await keepScreenshot(page, 'todo-widget-read-only');
     expect(session.errors).toEqual([]);
   });
 
   it('shares a to-do list as a picture of its lines', async () => {
     const { page } = session;
-    await openHomeWith(page, 'Add a to-do list');
+    await openHomeWith(page, 'todo_list');
     const list = card(page, /^Todo List/);
     await list.getByRole('button', { name: 'Add a line' }).click();
     await lineTexts(list).first().fill('Pack the tent');
@@ -97,7 +103,7 @@ describe('to-do lines and glasses of water on the Home page', () => {
 
   it('fills the glasses up to the one tapped, and keeps the count after a reload', async () => {
     const { page } = session;
-    await openHomeWith(page, 'Add water');
+    await openHomeWith(page, 'water');
     await glass(page, 8).waitFor();
     const fresh = await filledGlasses(page);
     await glass(page, 5).click();

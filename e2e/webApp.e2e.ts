@@ -136,12 +136,12 @@ describe('the web build as a web app', () => {
 
     await session.close();
     session = await openApp('/settings/backup', undefined, { preferences: INTRO_SEEN });
-    await session.page.getByRole('heading', { name: 'Backup' }).waitFor();
+    await session.page.getByRole('heading', { name: 'Backup', exact: true }).waitFor();
     const backup = await session.page.locator('body').ariaSnapshot();
     expect(backup).not.toMatch(/- img/);
     expect(backup).not.toMatch(UNNAMED_BUTTON);
     expect(backup).toContain('- button "Back"');
-    await session.page.getByRole('button', { name: 'Back' }).click();
+    await session.page.getByRole('button', { name: 'Back', exact: true }).click();
     await session.page.getByRole('heading', { name: 'Home' }).or(tab(session.page, 'Home')).first().waitFor();
     const tabs = await session.page.getByTestId('tab-bar').ariaSnapshot();
     expect(tabs).not.toMatch(UNNAMED_BUTTON);
@@ -162,7 +162,7 @@ describe('the web build as a web app', () => {
     await tab(page, 'Settings').click();
     await page.getByRole('heading', { name: 'Settings' }).waitFor();
     await page.getByRole('button', { name: 'Backup', exact: true }).click();
-    await page.getByRole('heading', { name: 'Backup' }).waitFor();
+    await page.getByRole('heading', { name: 'Backup', exact: true }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/settings/backup');
 
     await page.goBack();

@@ -14,6 +14,7 @@ export const backupUser = (changes: Partial<GoogleUser> = {}): GoogleUser => ({
   id: '1',
   email: 'writer@example.com',
   name: 'Writer',
+  photo: null,
   idToken: 'id-token-of-writer',
   scopes: GOOGLE_SIGN_IN_SCOPES,
   ...changes,

@@ -124,7 +124,7 @@ export const copySuite: BenchmarkSuite<Context> = {
     return [
       {
         name: 'copy a full day with its content and paste it',
-        iterations: 70,
+        iterations: 10,
         queries: counter,
         ours: async () => {
           await buffer.copyLayoutWithData(SOURCE);

@@ -178,7 +178,8 @@ export const searchSuite: BenchmarkSuite<Context> = {
     const notes = KINDS[0];
     const firstSearch: Benchmark = {
       name: 'open the journal and search notes once',
-      iterations: 35,
+      iterations: 5,
+      note: 'the first search of a kind after opening reads and folds its texts once; later ones use that copy',
       // Opening anew drops the held texts: this search reads the note table first.
       ours: async () => {
         await database.close();
@@ -194,8 +195,8 @@ export const searchSuite: BenchmarkSuite<Context> = {
     };
     const searches = KINDS.flatMap((kind) =>
       (kind.tagLink ? [false, true] : [false]).map((tagged) => ({
-        name: `search ${kind.name}${tagged ? ' with a tag' : ''}`,
-        iterations: 140,
+        name: `${kind.name}${tagged ? ' with a tag' : ''}`,
+        iterations: 20,
         queries: counter,
         ours: () => kind.search(TEXT, tagged ? tag : undefined),
         raw: rawSearch(raw, kind, tagged ? tag.id : undefined),

@@ -137,13 +137,13 @@ export const statsSuite: BenchmarkSuite<Context> = {
       ['all time', TimeRangeType.ALL_TIME],
     ];
     const fixed: Benchmark[] = [
-      { name: 'stats: streak', ours: () => DbStatsUtils.getStreaksData(), raw: sql.streak },
-      { name: 'stats: day heat map', ours: () => DbStatsUtils.getCalendarHeatmapData(), raw: sql.heatMap },
-      { name: 'stats: habit heat maps', ours: () => DbStatsUtils.getHabitMarksheetData(), raw: sql.habits },
+      { name: 'streak', ours: () => DbStatsUtils.getStreaksData(), raw: sql.streak },
+      { name: 'day heat map', ours: () => DbStatsUtils.getCalendarHeatmapData(), raw: sql.heatMap },
+      { name: 'habit heat maps', ours: () => DbStatsUtils.getHabitMarksheetData(), raw: sql.habits },
     ];
     const wholeTab: Benchmark = {
-      name: 'stats: the whole Stats tab, all time',
-      iterations: 70,
+      name: 'the whole Stats tab, all time',
+      iterations: 5,
       queries: counter,
       ours: () =>
         Promise.all([
@@ -160,11 +160,11 @@ export const statsSuite: BenchmarkSuite<Context> = {
       ],
     };
     return [
-      ...fixed.map((benchmark) => ({ ...benchmark, iterations: 140, queries: counter })),
+      ...fixed.map((benchmark) => ({ ...benchmark, iterations: 20, queries: counter })),
       ...ranged.flatMap(([name, ours, rawFigure]) =>
         spans.map(([spanName, range]) => ({
-          name: `stats: ${name} over ${spanName}`,
-          iterations: 140,
+          name: `${name} over ${spanName}`,
+          iterations: 20,
           queries: counter,
           ours: () => ours(range),
           raw: () => rawFigure(range),

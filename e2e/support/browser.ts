@@ -41,13 +41,15 @@ export type OpenAppOptions = {
   preferences?: Record<string, unknown>;
   /** `'production'` opens the build that `npm run web` serves, without development pages. */
   build?: 'test' | 'production';
+  /** Further addresses on this machine that the page may reach, such as a fake server the test started. */
+  allowedOrigins?: string[];
 };
 
 /** Opens the web build in a fresh browser profile; every request off 127.0.0.1 is refused. */
 export async function openApp(
   urlPath = '/',
   viewport: ViewportSize = PHONE_VIEWPORT,
-  { preferences, build = 'test' }: OpenAppOptions = {},
+  { preferences, build = 'test', allowedOrigins = [] }: OpenAppOptions = {},
 ): Promise<AppSession> {
   const baseUrl = build === 'production' ? process.env.E2E_PRODUCTION_URL : process.env.E2E_BASE_URL;
   if (!baseUrl)
@@ -56,8 +58,9 @@ export async function openApp(
   const context = await browser.newContext({ viewport });
   const offsiteRequests: string[] = [];
   await context.route('**/*', (route) => {
-    if (route.request().url().startsWith(baseUrl)) return route.continue();
-    offsiteRequests.push(route.request().url());
+    const url = route.request().url();
+    if ([baseUrl, ...allowedOrigins].some((origin) => url.startsWith(origin))) return route.continue();
+    offsiteRequests.push(url);
     return route.abort();
   });
   if (preferences) {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession, type ViewportSize } from './browser';
+import { DESKTOP_VIEWPORT, openApp, type AppSession, type ViewportSize } from './browser';
 
 /** Stored preferences that a journey starts with, as the key-value store keeps them (JSON texts). */
 export type StoredPrefs = Record<string, string>;
@@ -64,8 +64,6 @@ export async function waitUntilStill(page: Page, testId: string): Promise<void> 
     last = box;
   }
 }
-
-export const DESKTOP_VIEWPORT: ViewportSize = { width: 1280, height: 800 };
 
 /** The widths a Home journey runs at: a phone, and a desktop window with its phone-wide column. */
 export const HOME_SIZES: [string, ViewportSize | undefined][] = [

@@ -5,9 +5,10 @@ import { JournalStorageGallery } from '../../database/dev/JournalStorageGallery'
 import { LayerContractGallery } from '../../database/dev/LayerContractGallery';
 import { DisplayWidgetsGallery } from '../../screens/home/dev/DisplayWidgetsGallery';
 import { NoticesGallery } from '../../screens/home/dev/NoticesGallery';
+import { AddWidgetsGallery } from '../../screens/home/dev/AddWidgetsGallery';
 import { SampleDaysGallery } from '../../screens/home/dev/SampleDaysGallery';
+import { StatCardsGallery } from '../../screens/stats/dev/StatCardsGallery';
 import { TimeRangeGallery } from '../../screens/stats/dev/TimeRangeGallery';
-import { AddWidgetsGallery } from '../../ui/components/widgets/dev/AddWidgetsGallery';
 import { WidgetsGallery } from '../../ui/components/widgets/dev/WidgetsGallery';
 import { BackgroundsGallery } from '../../ui/components/backgrounds/dev/BackgroundsGallery';
 import { WidgetThemeGallery } from '../../ui/theme/dev/WidgetThemeGallery';
@@ -39,4 +40,5 @@ export const galleries: Record<string, ComponentType> = {
   notices: NoticesGallery,
   backgroundChooser: BackgroundChooserGallery,
   addWidgets: AddWidgetsGallery,
+  statCards: StatCardsGallery,
 };

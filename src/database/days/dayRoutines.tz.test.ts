@@ -81,7 +81,8 @@ describe('calendar marks', () => {
     }
     await insertDay(at(year, 4, 14));
     await insertDay(at(year, 4, 15));
-    for (const inMarch of [at(year, 3, 1), at(year, 3, 17) + 3600000, at(year, 3, 31) + 86399999]) {
+    // The month's last instant is taken from April's start: a 31 March with a clock change has 23 hours.
+    for (const inMarch of [at(year, 3, 1), at(year, 3, 17) + 3600000, at(year, 4, 1) - 1]) {
       expect(await DbMiscellaneousUtils.getCalendarMarkedDatesForMonth(inMarch)).toEqual(expected);
     }
   });

@@ -9,6 +9,8 @@ export interface GoogleUser {
   readonly id: string;
   readonly email: string;
   readonly name: string | null;
+  /** The address of the account's photo; null when it has none. */
+  readonly photo: string | null;
   /** Null when the service gave no identity token. */
   readonly idToken: string | null;
   /** The scopes the user has granted. */

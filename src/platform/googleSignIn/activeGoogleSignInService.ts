@@ -1,7 +1,15 @@
+import { TestAccountSignInService } from '../testBuild/TestAccountSignInService';
+import { readTestServices } from '../testBuild/testServices';
 import { BrowserGoogleSignInService } from './BrowserGoogleSignInService';
 import type { GoogleSignInService } from './GoogleSignInService';
 
-let active: GoogleSignInService = new BrowserGoogleSignInService();
+/** Nobody in the browser; in the test build, the journey's test account when it asks for one. */
+function createGoogleSignInService(): GoogleSignInService {
+  const services = readTestServices();
+  return services ? new TestAccountSignInService(services) : new BrowserGoogleSignInService();
+}
+
+let active: GoogleSignInService = createGoogleSignInService();
 
 /** The Google sign-in the app uses. */
 export function getGoogleSignInService(): GoogleSignInService {

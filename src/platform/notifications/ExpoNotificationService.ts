@@ -1,4 +1,3 @@
-import * as Notifications from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
 import { nextDailyMoment } from './dailyRepeat';
@@ -23,9 +22,16 @@ function nextDailyTime(hour: number, minute: number, now: number): number {
   return nextDailyMoment(today.getTime(), now);
 }
 
+// Loaded on first use: the module registers push-token listeners as it loads, which a start without any
+// reminder has no need of.
+type ExpoNotifications = typeof import('expo-notifications');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const expoNotifications = (): ExpoNotifications => require('expo-notifications');
+
 /** Local notifications on phones, through expo-notifications. */
 export class ExpoNotificationService implements NotificationService {
   async requestPermission(): Promise<NotificationPermission> {
+    const Notifications = expoNotifications();
     const answer = await Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowSound: true, allowBadge: false },
     });
@@ -44,6 +50,7 @@ export class ExpoNotificationService implements NotificationService {
 
   async createChannel({ id, name }: NotificationChannel): Promise<string> {
     if (Platform.OS !== 'android') return id;
+    const Notifications = expoNotifications();
     const channel = await Notifications.setNotificationChannelAsync(id, {
       name,
       importance: Notifications.AndroidImportance.HIGH,
@@ -53,6 +60,7 @@ export class ExpoNotificationService implements NotificationService {
 
   async createDailyNotification(notification: DailyNotification): Promise<void> {
     const moment = new Date(notification.timestamp);
+    const Notifications = expoNotifications();
     await Notifications.scheduleNotificationAsync({
       identifier: notification.id,
       content: {
@@ -70,6 +78,7 @@ export class ExpoNotificationService implements NotificationService {
   }
 
   async getPendingNotifications(): Promise<PendingNotification[]> {
+    const Notifications = expoNotifications();
     const now = Date.now();
     return (await Notifications.getAllScheduledNotificationsAsync()).flatMap(({ identifier, trigger }) =>
       isDailyTrigger(trigger)
@@ -78,7 +87,7 @@ export class ExpoNotificationService implements NotificationService {
     );
   }
 
-  cancelNotification(id: string): Promise<void> {
-    return Notifications.cancelScheduledNotificationAsync(id);
+  async cancelNotification(id: string): Promise<void> {
+    await expoNotifications().cancelScheduledNotificationAsync(id);
   }
 }

@@ -12,6 +12,8 @@ export type TimeRangeSelectionComponentProps = {
   refreshStatus: boolean;
   /** Called with the tapped chip's range, also when it is the chosen one. */
   onTimeRangeSelected: (range: TimeRangeType) => void;
+  /** The chip to mark, where the card decides it (such as the range of the figures it still shows). */
+  selectedRange?: TimeRangeType;
 };
 
 const CHEVRON_SIZE = 36;
@@ -21,16 +23,18 @@ const GAP = 12;
 export function TimeRangeSelectionComponent({
   refreshStatus,
   onTimeRangeSelected,
+  selectedRange,
 }: TimeRangeSelectionComponentProps) {
   const [isOpen, setOpen] = useState(false);
-  const [chosen, setChosen] = useState<TimeRangeType>(TimeRangeType.ALL_TIME);
+  const [tapped, setTapped] = useState<TimeRangeType>(TimeRangeType.ALL_TIME);
+  const chosen = selectedRange ?? tapped;
   const [refreshSeen, setRefreshSeen] = useState(refreshStatus);
 
   // The card reloads its all-time figures on the same change; the chips follow without telling it.
   if (refreshSeen !== refreshStatus) {
     setRefreshSeen(refreshStatus);
     setOpen(false);
-    setChosen(TimeRangeType.ALL_TIME);
+    setTapped(TimeRangeType.ALL_TIME);
   }
 
   const toggle = () => setOpen((open) => !open);
@@ -70,7 +74,7 @@ export function TimeRangeSelectionComponent({
                 testID={`time-range-${TimeRangeType[range]}`}
                 onPress={() => {
                   onTimeRangeSelected(range);
-                  setChosen(range);
+                  setTapped(range);
                 }}
                 style={[styles.chip, { borderColor: color }]}
               >

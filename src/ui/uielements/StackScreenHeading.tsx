@@ -1,11 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { getShellText } from '../../localization/shellTexts';
 import { BaseColors } from '../theme/BaseColors';
 import { ChevronIcon } from './icons/widgets/ChevronIcon';
 import { TextView } from './TextView';
-
-/** The key table holds no word for the back control; it is named in English. */
-export const BACK_CONTROL_NAME = 'Back';
 
 const SIDE = 56;
 
@@ -25,12 +23,12 @@ export function StackScreenHeading({ title, titleSize, onBack }: StackScreenHead
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={BACK_CONTROL_NAME}
+        accessibilityLabel={getShellText('back')}
         testID="back-button"
         onPress={onBack}
         style={styles.side}
       >
-        <View style={styles.pointLeft}>
+        <View style={styles.pointLeft} aria-hidden>
           <ChevronIcon size={SIDE} color={BaseColors.CHARCOAL_GRAY} />
         </View>
       </TouchableOpacity>

@@ -101,14 +101,11 @@ describe('DiaryPage', () => {
       await DbAddUtils.createRandomQuoteForIndex(-1, ThemeID.VELVET, 1000);
     });
     await settle();
-    // Notes are drawn by their own view, other kinds still by the placeholder card.
+    // Each kind is drawn by its own view: the older quote first.
     const drawn = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && /^widget-(placeholder-)?card$/.test(node.props.testID ?? ''),
+      (node) => typeof node.type === 'string' && /^(widget-card|quote-widget)$/.test(node.props.testID ?? ''),
     );
-    expect(drawn.map((card) => card.props.accessibilityLabel ?? card.props.testID)).toEqual([
-      'Quote, Velvet',
-      'widget-card',
-    ]);
+    expect(drawn.map((card) => card.props.testID)).toEqual(['quote-widget', 'widget-card']);
     expect(screen.getByDisplayValue('Second')).toBeTruthy();
   });
 

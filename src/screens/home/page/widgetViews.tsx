@@ -9,10 +9,15 @@ import type { WidgetTableName } from '../../../database/widgetTableNames';
 import type { WidgetRowOfTable } from '../../../database/days/dayWidgets';
 import { DietWidget } from '../../../ui/components/widgets/diet/DietWidget';
 import { HabitWidget } from '../../../ui/components/widgets/habit/HabitWidget';
+import { HighlightWidget } from '../../../ui/components/widgets/HighlightWidget';
+import { Mood1Widget } from '../../../ui/components/widgets/Mood1Widget';
+import { ExpenseWidget } from '../../../ui/components/widgets/expense/ExpenseWidget';
+import { MovieWidget } from '../../../ui/components/widgets/MovieWidget';
 import { NotesWidget } from '../../../ui/components/widgets/NotesWidget';
+import { QuoteWidget } from '../../../ui/components/widgets/QuoteWidget';
 import { TodoListWidget } from '../../../ui/components/widgets/todo/TodoListWidget';
 import { WaterWidget } from '../../../ui/components/widgets/water/WaterWidget';
-import { WidgetPlaceholderCard } from './WidgetPlaceholderCard';
+import { HealthWidget, ProductivityWidget } from '../../../ui/components/widgets/RatingWidgets';
 
 /** What the page hands the widget views; each opens one of the page's pickers. */
 export type PageWidgetCallbacks = {
@@ -25,27 +30,26 @@ type WidgetViewTable = {
   [Table in WidgetTableName]: (row: WidgetRowOfTable[Table], callbacks: PageWidgetCallbacks) => ReactElement;
 };
 
-/**
- * The view that draws a row of each widget table, with the props that view takes. A kind whose view is still to
- * come is drawn by the placeholder card.
- */
+/** The view that draws a row of each widget table, with the props that view takes. */
 export const widgetViews: WidgetViewTable = {
   note: (note, { onAddTag }) => <NotesWidget note={note} onAddTag={onAddTag} />,
   todo_list: (todoList, { onAddTag }) => <TodoListWidget todoList={todoList} onAddTag={onAddTag} />,
-  mood_1: (mood1) => <WidgetPlaceholderCard kind={Widgets.MOOD_1} row={mood1} />,
-  productivity: (productivity) => <WidgetPlaceholderCard kind={Widgets.PRODUCTIVITY} row={productivity} />,
-  health: (health) => <WidgetPlaceholderCard kind={Widgets.HEALTH} row={health} />,
-  expense: (expense) => <WidgetPlaceholderCard kind={Widgets.EXPENSE} row={expense} />,
+  mood_1: (mood1, { onAddTag }) => <Mood1Widget mood1={mood1} onAddTag={onAddTag} />,
+  productivity: (productivity, { onAddTag }) => (
+    <ProductivityWidget productivity={productivity} onAddTag={onAddTag} />
+  ),
+  health: (health, { onAddTag }) => <HealthWidget health={health} onAddTag={onAddTag} />,
+  expense: (expense, { onAddTag }) => <ExpenseWidget expense={expense} onAddTag={onAddTag} />,
   diet: (diet, { onAddFoodItemSelected, onAddTag }) => (
     <DietWidget diet={diet} onAddFoodItemSelected={onAddFoodItemSelected} onAddTag={onAddTag} />
   ),
-  highlight: (highlight) => <WidgetPlaceholderCard kind={Widgets.HIGHLIGHT} row={highlight} />,
+  highlight: (highlight, { onAddTag }) => <HighlightWidget highlight={highlight} onAddTag={onAddTag} />,
   habit: (habit, { onAddHabitItemSelected, onAddTag }) => (
     <HabitWidget habit={habit} onAddHabitItemSelected={onAddHabitItemSelected} onAddTag={onAddTag} />
   ),
   water: (water, { onAddTag }) => <WaterWidget water={water} onAddTag={onAddTag} />,
-  quote: (quote) => <WidgetPlaceholderCard kind={Widgets.QUOTE} row={quote} />,
-  movie: (movie) => <WidgetPlaceholderCard kind={Widgets.MOVIE} row={movie} />,
+  quote: (quote) => <QuoteWidget quote={quote} />,
+  movie: (movie, { onAddTag }) => <MovieWidget movie={movie} onAddTag={onAddTag} />,
 };
 
 /** The view of a widget row by its table; a row of any other table draws nothing. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Widgets } from '../../../app/utils/Widgets';
-import { MoodID } from '../../../database/MoodID';
+import { moodGridRows } from '../../../ui/components/widgets/mood/MoodGrid';
 import { Localizer } from '../../../localization/Localizer';
 import { stringIdentifiers } from '../../../localization/stringIdentifiers';
 import { BaseColors } from '../../../ui/theme/BaseColors';
@@ -11,12 +11,6 @@ import type { DisplayWidgetProps } from './DisplayWidgetProps';
 import { displayStyles } from './displayStyles';
 import { DisplayTitle } from './DisplayTitle';
 import { ThemedDisplayFrame } from './ThemedDisplayFrame';
-
-const moodLines = [
-  [MoodID.HAPPY, MoodID.SAD, MoodID.ANGRY],
-  [MoodID.SICK, MoodID.LOVED, MoodID.NERVOUS],
-  [MoodID.VERY_HAPPY, MoodID.NEUTRAL, MoodID.BORED],
-] as const;
 
 /** The mood's preview: the nine faces, none chosen, beside a sample note. */
 export function Mood1DisplayWidget(props: DisplayWidgetProps) {
@@ -28,7 +22,7 @@ export function Mood1DisplayWidget(props: DisplayWidgetProps) {
           <DisplayTitle theme={theme}>{title}</DisplayTitle>
           <View style={styles.row}>
             <View style={styles.grid}>
-              {moodLines.map((line) => (
+              {moodGridRows.map((line) => (
                 <View key={line[0]} style={styles.gridLine}>
                   {line.map((mood) => (
                     <MoodIcon key={mood} moodID={mood} width={40} height={40} />

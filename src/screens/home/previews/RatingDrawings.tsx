@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { DIMMED_OPACITY, RATING_STEPS } from '../../../ui/components/widgets/rating/RatingRow';
 import type { DrawingProps } from '../../../ui/uielements/icons/DrawingProps';
-
-export const RATING_STEPS = [1, 2, 3, 4, 5] as const;
-/** The strength of a drawing above the rating. */
-export const DIMMED_OPACITY = 0.4;
 
 type Props = { Drawing: ComponentType<DrawingProps>; rating: number; size: number };
 

@@ -11,6 +11,20 @@ export class FakeBackupEngine implements BackupEngine {
   iCloudBackups = 0;
   readonly calls: BackupOperation[] = [];
   signOuts = 0;
+  /** Runs as each operation starts (a test signs a user in or out here, as the real engine may). */
+  onStart: ((operation: BackupOperation) => void) | null = null;
+  private gate: Promise<void> | null = null;
+  private openGate: () => void = () => undefined;
+
+  /** Keeps every operation started from now on waiting until `release`. */
+  hold(): void {
+    this.gate = new Promise((resolve) => (this.openGate = resolve));
+  }
+
+  release(): void {
+    this.gate = null;
+    this.openGate();
+  }
 
   getAllEntries(): Promise<BackupSnapshot> {
     return this.answer('getAllEntries').then(() => ({}));
@@ -50,9 +64,11 @@ export class FakeBackupEngine implements BackupEngine {
     this.signOuts += 1;
   }
 
-  private answer(operation: BackupOperation): Promise<void> {
+  private async answer(operation: BackupOperation): Promise<void> {
     this.calls.push(operation);
-    return this.failure === null ? Promise.resolve() : Promise.reject(this.failure);
+    this.onStart?.(operation);
+    if (this.gate) await this.gate;
+    if (this.failure !== null) throw this.failure;
   }
 }
 

@@ -12,6 +12,7 @@ const user = (changes: Partial<GoogleUser>): GoogleUser => ({
   id: '1',
   email: 'writer@example.com',
   name: 'Writer',
+  photo: null,
   idToken: 'id-token',
   scopes: GOOGLE_SIGN_IN_SCOPES,
   ...changes,

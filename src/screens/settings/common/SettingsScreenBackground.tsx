@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FeatureColors } from '../../../ui/theme/FeatureColors';
-import { GridStandIn } from './GridStandIn';
+import { GridBackground } from '../../../ui/components/backgrounds/GridBackground';
 
 /** Behind a settings stack screen: the plain screen colour with the grid drawing over it, fixed while content scrolls. */
 export function SettingsScreenBackground() {
   return (
-    <View pointerEvents="none" testID="settings-screen-background" style={styles.fill}>
-      <GridStandIn />
+    <View pointerEvents="none" aria-hidden testID="settings-screen-background" style={styles.fill}>
+      <GridBackground />
     </View>
   );
 }

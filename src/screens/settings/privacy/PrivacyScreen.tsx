@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: FeatureColors.THEME,
     alignItems: 'center',
   },
-  policyText: { fontSize: 18, color: BaseColors.WHITE },
+  policyText: { fontSize: 18, fontWeight: '600', color: BaseColors.WHITE },
   card: {
     marginHorizontal: StyleConstants.screenPadding,
     paddingHorizontal: 16,

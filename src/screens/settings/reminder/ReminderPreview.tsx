@@ -9,7 +9,7 @@ import { TextView } from '../../../ui/uielements/TextView';
 export function ReminderPreview({ title, text }: { title: string; text: string }) {
   return (
     <View style={styles.preview} testID="reminder-preview">
-      <View style={styles.iconTile}>
+      <View style={styles.iconTile} aria-hidden>
         <AppIconPNG width={60} height={60} />
       </View>
       <View style={styles.texts}>

@@ -3,6 +3,7 @@ import { database } from '../../../../database/database';
 import { DriveClient } from '../../../../platform/drive/DriveClient';
 import { getGoogleSignInService } from '../../../../platform/googleSignIn/activeGoogleSignInService';
 import { getICloudStore } from '../../../../platform/iCloud/activeICloudStore';
+import { readTestServices } from '../../../../platform/testBuild/testServices';
 import type { BackupEngine } from '../BackupEngine';
 import type { BackupDependencies } from './backupDependencies';
 import { backupToDrive, restoreFromDrive } from './driveBackup';
@@ -35,5 +36,9 @@ export const appBackupDependencies: BackupDependencies = {
   signIn: getGoogleSignInService,
   iCloud: getICloudStore,
   drive: (accessToken) =>
-    new DriveClient({ accessToken, apiHost: GOOGLE_API_HOST, timeoutMs: DRIVE_REQUEST_TIMEOUT }),
+    new DriveClient({
+      accessToken,
+      apiHost: readTestServices()?.googleApiHost ?? GOOGLE_API_HOST,
+      timeoutMs: DRIVE_REQUEST_TIMEOUT,
+    }),
 };

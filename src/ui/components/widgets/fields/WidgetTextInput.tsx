@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Localizer } from '../../../../localization/Localizer';
 import { stringIdentifiers } from '../../../../localization/stringIdentifiers';
@@ -7,6 +7,7 @@ import { EditText } from '../../../uielements/EditText';
 import { EditTextMultiLine } from '../../../uielements/EditTextMultiLine';
 import { TextView } from '../../../uielements/TextView';
 import type { WidgetTextFieldProps } from './useWidgetTextField';
+import { noFocusRing } from './noFocusRing';
 import { useFieldDrawnAsText } from './WidgetFieldContext';
 
 export type WidgetTextInputProps = {
@@ -47,7 +48,7 @@ export function WidgetTextInput({
       editable={editable}
       placeholder={placeholder}
       placeholderTextColor={colorWithOpacity(color, 0.5)}
-      style={[styles.input, look]}
+      style={[noFocusRing, look]}
       testID={testID}
     />
   );
@@ -56,7 +57,4 @@ export function WidgetTextInput({
 const styles = StyleSheet.create({
   // The multi-line input's own line height, so that the plain text takes the same room.
   lines: { lineHeight: 28 },
-  // The caret and the frame's tick show the focus; the browser's ring would box the text on the card.
-  // "none" is a browser value that the toolkit's style type does not list.
-  input: (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle,
 });

@@ -5,6 +5,7 @@ import type { WidgetTheme } from '../../../theme/WidgetTheme';
 import { StyleConstants } from '../../../uielements/StyleConstants';
 import { framedWidgetKinds, type FramedWidgetKind } from '../frame/framedWidgetKinds';
 import { useWidgetTextField, type WidgetTextBinding } from './useWidgetTextField';
+import type { WidgetFieldGroup } from './WidgetFieldGroup';
 import { WidgetTextInput } from './WidgetTextInput';
 
 export type WidgetTitleFieldProps = {
@@ -12,6 +13,8 @@ export type WidgetTitleFieldProps = {
   row: TitledWidgetModel;
   theme: WidgetTheme;
   editable: boolean;
+  /** A group the title is saved with, under the name "title". */
+  saveWith?: WidgetFieldGroup;
 };
 
 const bindings = new Map<FramedWidgetKind, WidgetTextBinding<TitledWidgetModel>>();
@@ -31,10 +34,11 @@ function titleBinding(kind: FramedWidgetKind): WidgetTextBinding<TitledWidgetMod
 }
 
 /** The title header of a framed widget, saved through the row's `updateTitle` by the shared field rule. */
-export function WidgetTitleField({ kind, row, theme, editable }: WidgetTitleFieldProps) {
+export function WidgetTitleField({ kind, row, theme, editable, saveWith }: WidgetTitleFieldProps) {
+  const member = saveWith ? { group: saveWith, name: 'title' } : undefined;
   return (
     <WidgetTextInput
-      field={useWidgetTextField(row, titleBinding(kind))}
+      field={useWidgetTextField(row, titleBinding(kind), member)}
       editable={editable}
       color={theme.primaryTextColor}
       style={styles.title}

@@ -134,6 +134,21 @@ describe('the widget text field', () => {
     expect([shown(), await storedTitle()]).toEqual(['Unsaved thought', 'Unsaved thought']);
   });
 
+  it('with a binding that says which texts name the stored value, keeps such a text without writing it', async () => {
+    const anyCase: WidgetTextBinding<Note> = {
+      ...noteTitle,
+      sameAs: (typed, row) => typed.toLowerCase() === row.title.toLowerCase(),
+    };
+    function AnyCaseField() {
+      return <EditText testID="title" {...useWidgetTextField(note, anyCase)} />;
+    }
+    render(<AnyCaseField />);
+    await edit('title', 'NOTE 📓');
+    const kept = shown();
+    await act(() => note.updateTitle('Walk'));
+    expect([kept, writes.mock.calls, shown()]).toEqual(['NOTE 📓', [['Walk']], 'Walk']);
+  });
+
   it('writes nothing to a row that is gone', async () => {
     const { unmount } = render(<TitleField note={note} />);
     fireEvent(screen.getByTestId('title'), 'focus');

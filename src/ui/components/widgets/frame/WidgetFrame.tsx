@@ -121,7 +121,7 @@ export function WidgetFrame<Row extends FramedWidgetRow>({
         {header ? (
           <View style={styles.headerRow}>
             <View style={styles.header}>{header(frame)}</View>
-            {controls && fieldFocused ? (
+            {controls && fieldFocused && !look.fieldTicks ? (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={getShellText('doneEditing')}
@@ -150,14 +150,16 @@ export function WidgetFrame<Row extends FramedWidgetRow>({
               <ChevronIcon size={30} color={iconColor} onDark={theme.isDarkMode} />
             </Pressable>
             {panel === 'options' ? (
-              <WidgetOptions
-                theme={theme}
-                onShare={() => void shareSnippet()}
-                onDelete={() => void row.delete()}
-                onChangeThemeSelected={() => dispatchPanel('themeIcon')}
-                onTagSelected={() => dispatchPanel('tagIcon')}
-                onCopySelected={onCopySelected}
-              />
+              <View style={look.optionsInHolder ? widgetOptionsContainer : null}>
+                <WidgetOptions
+                  theme={theme}
+                  onShare={() => void shareSnippet()}
+                  onDelete={() => void row.delete()}
+                  onChangeThemeSelected={() => dispatchPanel('themeIcon')}
+                  onTagSelected={() => dispatchPanel('tagIcon')}
+                  onCopySelected={onCopySelected}
+                />
+              </View>
             ) : null}
             {panel === 'theme' ? (
               <View style={widgetOptionsContainer}>
@@ -165,7 +167,7 @@ export function WidgetFrame<Row extends FramedWidgetRow>({
               </View>
             ) : null}
             {panel === 'tags' ? (
-              <View style={widgetOptionsContainer}>
+              <View style={look.optionsInHolder ? null : widgetOptionsContainer}>
                 <TagItemList
                   query={row.tags}
                   isDarkMode={theme.isDarkMode}

@@ -17,6 +17,10 @@ type FramedKindLook = {
   updateLabel: UpdateErrorLabel;
   /** The body reaches the card's edges, and the chevron and panels sit in an inset area under it. */
   edgeToEdge?: boolean;
+  /** The body's fields show ticks of their own while edited, so the header shows none. */
+  fieldTicks?: boolean;
+  /** The option row stands in the panel holder and the tag panel without it, the reverse of the others. */
+  optionsInHolder?: boolean;
 };
 
 const { widgetHeaderBottomMargin: SMALL, widgetHeaderBottomMarginLarge: LARGE } = StyleConstants;
@@ -29,7 +33,13 @@ export const framedWidgetKinds: Readonly<Record<FramedWidgetKind, FramedKindLook
   [Widgets.HEALTH]: { headerGap: LARGE, timeInSearch: true, updateLabel: 'HEALTH' },
   [Widgets.EXPENSE]: { headerGap: SMALL, timeInSearch: true, updateLabel: 'EXPENSE' },
   [Widgets.DIET]: { headerGap: 0, timeInSearch: false, updateLabel: 'DIET', edgeToEdge: true },
-  [Widgets.HIGHLIGHT]: { headerGap: SMALL, timeInSearch: true, updateLabel: 'HIGHLIGHT' },
+  [Widgets.HIGHLIGHT]: {
+    headerGap: SMALL,
+    timeInSearch: true,
+    updateLabel: 'HIGHLIGHT',
+    fieldTicks: true,
+    optionsInHolder: true,
+  },
   [Widgets.HABIT]: { headerGap: SMALL, timeInSearch: true, updateLabel: 'HABIT' },
   [Widgets.WATER]: { headerGap: LARGE, timeInSearch: true, updateLabel: 'WATER' },
 };
