@@ -1,17 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { DESKTOP_VIEWPORT, keepScreenshot, openApp, type AppSession } from './support/browser';
-import { ALL_NOTICES_SEEN, startApp, waitUntilStill } from './support/homeJourney';
-
-/** Home has no add sheet yet: the widgets are written on the gallery page, then Home is opened. */
-async function openHomeWith(page: Page, ...tables: string[]) {
-  for (const [index, table] of tables.entries()) {
-    await page.getByRole('button', { name: `Add ${table}`, exact: true }).click();
-    await page.getByText(`Added: ${tables.slice(0, index + 1).join(', ')}`).waitFor();
-  }
-  await startApp(page, ALL_NOTICES_SEEN);
-  await page.getByTestId('widget-card').first().waitFor();
-}
+import { openHomeWith, waitUntilStill } from './support/homeJourney';
 
 /** Opens the picker by its button and waits until the sheet has come to rest. */
 async function openPicker(page: Page, opener: Locator, testId: string): Promise<Locator> {
@@ -58,6 +48,7 @@ describe('diet and habit widgets on the Home page', () => {
     session = await openApp('/?gallery=addWidgets');
     const { page } = session;
     await openHomeWith(page, 'diet');
+    await page.getByTestId('widget-card').first().waitFor();
     const addBreakfast = page.getByRole('button', { name: 'Breakfast: Add food' });
 
     let picker = await openPicker(page, addBreakfast, 'food-picker');
@@ -92,6 +83,7 @@ describe('diet and habit widgets on the Home page', () => {
     session = await openApp('/?gallery=addWidgets');
     const { page } = session;
     await openHomeWith(page, 'habit');
+    await page.getByTestId('widget-card').first().waitFor();
     const addHabit = page.getByRole('button', { name: 'Add a habit' });
 
     let picker = await openPicker(page, addHabit, 'habit-picker');
@@ -123,6 +115,7 @@ describe('diet and habit widgets on the Home page', () => {
     session = await openApp('/?gallery=addWidgets', DESKTOP_VIEWPORT);
     const { page } = session;
     await openHomeWith(page, 'diet', 'habit');
+    await page.getByTestId('widget-card').first().waitFor();
     await page.getByRole('button', { name: 'Add a habit' }).waitFor();
     await keepScreenshot(page, 'diet-and-habit-widgets-desktop');
     expect(session.errors).toEqual([]);
