@@ -1,6 +1,7 @@
 import * as SQLite from 'expo-sqlite';
 
 import { asSQLiteError, CallQueue, type SQLiteDriver } from '../driver';
+import { topUpBrowserFilePool } from './browserFilePool';
 import type { SQLStatement, SQLValue } from '../types';
 
 /**
@@ -13,6 +14,8 @@ export class ExpoSqliteDriver implements SQLiteDriver {
   private constructor(private readonly db: SQLite.SQLiteDatabase) {}
 
   static async open(name: string): Promise<ExpoSqliteDriver> {
+    // A storage that cannot be looked into is left to the engine to report.
+    await topUpBrowserFilePool().catch(() => undefined);
     return new ExpoSqliteDriver(await SQLite.openDatabaseAsync(name));
   }
 
