@@ -1,0 +1,13 @@
+import { Circle, Path } from 'react-native-svg';
+
+import { OutlineIcon, type OutlineIconProps } from './OutlineIcon';
+
+/** A magnifying glass: a round lens with its handle to the lower right. */
+export function MagnifierIcon(props: OutlineIconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <Circle cx={10.5} cy={10.5} r={6.5} />
+      <Path d="M15.3 15.3L20 20" />
+    </OutlineIcon>
+  );
+}
