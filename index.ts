@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 // Loading the root view sets up the string lookup and creates the store before anything below runs.
 import App from './src/app/App';
 import { GOOGLE_SIGN_IN_CONFIGURATION } from './src/app/constants/GoogleSignInSettings';
+import type * as TestMovieDatabaseSettings from './src/app/dev/movieDatabaseTestSettings';
 import type { requestedGallery as RequestedGallery } from './src/app/dev/requestedGallery';
 import { detachInactiveScreens } from './src/app/navigation/screenDetaching';
 import { keepSplashScreen } from './src/app/navigation/splashScreen';
@@ -25,6 +26,9 @@ if (__DEV__ || process.env.EXPO_PUBLIC_DEV_PAGES === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const galleries: { requestedGallery: typeof RequestedGallery } = require('./src/app/dev/requestedGallery');
   gallery = galleries.requestedGallery();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const testSettings: typeof TestMovieDatabaseSettings = require('./src/app/dev/movieDatabaseTestSettings');
+  testSettings.applyTestMovieDatabaseSettings();
 }
 
 registerRootComponent(gallery ?? App);

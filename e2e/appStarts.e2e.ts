@@ -73,7 +73,7 @@ describe('the app in the browser', () => {
     const tabs = [
       { mark: page.getByRole('textbox', { name: 'Search', exact: true }), screenshot: 'tab-search' },
       {
-        mark: page.getByRole('heading', { name: 'Your stats will appear here. Start using Orvela!' }),
+        mark: page.getByRole('heading', { name: 'Orvela stats are different!' }),
         screenshot: 'tab-stats',
       },
       { mark: page.getByRole('heading', { name: 'Settings' }), screenshot: 'tab-settings' },

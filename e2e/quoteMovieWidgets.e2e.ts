@@ -1,24 +1,10 @@
 import fs from 'node:fs';
 import { PNG } from 'pngjs';
 
-import type { Locator, Page } from 'playwright-core';
-
 import { FakeMovieDatabaseServer, paintPoster } from '../test/fakeMovieDatabaseServer';
 import { keepScreenshot, openApp, type AppSession } from './support/browser';
-import { ALL_NOTICES_SEEN } from './support/homeJourney';
-
-/** Writes today's widgets through the gallery's creation routines, then opens Home past every first-run notice. */
-async function openHomeWith(page: Page, additions: string[]) {
-  for (const [index, name] of additions.entries()) {
-    await page.getByRole('button', { name: `Add ${name}`, exact: true }).click();
-    await page.getByText(`Added: ${additions.slice(0, index + 1).join(', ')}`).waitFor();
-  }
-  await page.evaluate((prefs) => {
-    for (const [key, value] of Object.entries(prefs)) localStorage.setItem(key, value);
-  }, ALL_NOTICES_SEEN);
-  await page.goto(page.url().replace(/\?.*$/, ''));
-  await page.getByTestId('tab-bar').waitFor();
-}
+import { openHomeWith } from './support/homeJourney';
+import { picturesShown, settledValue } from './support/moviePictures';
 
 type Rgb = [number, number, number];
 
@@ -38,25 +24,7 @@ function readPng(buffer: Buffer) {
   return { width: png.width, height: png.height, at, brightIn };
 }
 
-/** Reads until the value is the one expected or 5 s have passed; gives the last value read. */
-async function settledValue<T>(read: () => Promise<T>, expected: T): Promise<T> {
-  const deadline = Date.now() + 5000;
-  let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
-
 const near = (actual: Rgb, expected: Rgb) => actual.every((value, i) => Math.abs(value - expected[i]) < 24);
-
-/** Whether the card's poster (not its backdrop) shows the picture from the server, fully drawn. */
-const posterLoaded = (card: Locator) =>
-  card
-    .getByTestId('movie-poster')
-    .locator('img')
-    .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.style.opacity === '1');
 
 describe('quote and movie widgets on the Home page', () => {
   let session: AppSession;
@@ -72,7 +40,7 @@ describe('quote and movie widgets on the Home page', () => {
   it('shows a quote, draws another and deletes it at once', async () => {
     session = await openApp('/?gallery=addWidgets');
     const { page } = session;
-    await openHomeWith(page, ['quote']);
+    await openHomeWith(page, 'quote');
     const text = page.getByTestId('quote-text');
     const first = await text.innerText();
     await keepScreenshot(page, 'quote-widget-home');
@@ -101,11 +69,14 @@ describe('quote and movie widgets on the Home page', () => {
       allowedOrigins: [`${server.origin}/`],
     });
     const { page } = session;
-    await openHomeWith(page, ['movie', 'filled movie']);
+    await openHomeWith(page, 'movie', 'filled movie');
     const empty = page.getByTestId('movie-widget-empty');
     const card = page.getByTestId('movie-widget-filled');
+    // The poster and its enlargement behind it.
+    const posterLoaded = async () =>
+      (await picturesShown(page, 'movie-widget-filled')).join() === 'true,true';
     await empty.getByRole('button', { name: 'Add Movie' }).waitFor();
-    expect(await settledValue(() => posterLoaded(card), true)).toBe(true);
+    expect(await settledValue(posterLoaded, true)).toBe(true);
     await keepScreenshot(page, 'movie-widgets-home');
 
     await empty.getByRole('button', { name: 'Delete this snippet' }).click();
@@ -127,7 +98,7 @@ describe('quote and movie widgets on the Home page', () => {
     expect(await settledValue(selected, threeStars)).toEqual(threeStars);
     await page.reload();
     expect(await settledValue(selected, threeStars)).toEqual(threeStars);
-    expect(await settledValue(() => posterLoaded(card), true)).toBe(true);
+    expect(await settledValue(posterLoaded, true)).toBe(true);
     await keepScreenshot(page, 'movie-widget-rated');
 
     const box = await card.boundingBox();

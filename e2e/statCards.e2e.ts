@@ -1,31 +1,7 @@
-import path from 'node:path';
-
-import type { Page } from 'playwright-core';
-
 import { keepScreenshot, openApp, PHONE_VIEWPORT, type AppSession } from './support/browser';
+import { screenshotStatCards } from './support/statCards';
 
-const CARDS = [
-  'widget-pie-stat',
-  'top-three-food-stat',
-  'most-common-mood-stat',
-  'top-spends-stat',
-  'todo-marksheet-stat',
-  'avg-productivity-stat',
-  'water-stat',
-  'avg-health-stat',
-];
 const EMPTY = 'Your stats will appear here. Start using Orvela!';
-
-/** Keeps a picture of each card, named after the card and the figures it shows. */
-async function screenshotCards(page: Page, figures: string) {
-  for (const card of CARDS) {
-    const locator = page.getByTestId(card);
-    await locator.scrollIntoViewIfNeeded();
-    await locator.screenshot({
-      path: path.resolve(__dirname, `../artifacts/screenshots/stat-card-${card}-${figures}.png`),
-    });
-  }
-}
 
 describe('the stats cards gallery at phone width', () => {
   let session: AppSession;
@@ -38,14 +14,14 @@ describe('the stats cards gallery at phone width', () => {
     session = await openApp('/?gallery=statCards', PHONE_VIEWPORT);
     const { page } = session;
     await page.getByText('Total: 804').waitFor();
-    await page.getByText('€499').or(page.getByText('$499')).first().waitFor();
+    await page.getByText('$499').waitFor();
     await keepScreenshot(page, 'stat-cards-samples');
-    await screenshotCards(page, 'samples');
+    await screenshotStatCards(page, 'stat-card', 'samples');
 
     await page.getByRole('button', { name: 'My figures' }).click();
-    await page.getByText(EMPTY).nth(3).waitFor();
-    expect(await page.getByText(EMPTY).count()).toBe(4);
-    await screenshotCards(page, 'empty');
+    await page.getByText(EMPTY).nth(4).waitFor();
+    expect(await page.getByText(EMPTY).count()).toBe(5);
+    await screenshotStatCards(page, 'stat-card', 'empty');
 
     await page.getByRole('button', { name: 'Write a week of widgets' }).click();
     await page.getByText('A week of widgets is in the journal.').waitFor();
@@ -54,7 +30,7 @@ describe('the stats cards gallery at phone width', () => {
     expect(await page.getByTestId('water-count').textContent()).toBe('44');
     expect(await page.getByText(EMPTY).count()).toBe(0);
     await page.getByText('$120').waitFor();
-    await screenshotCards(page, 'week');
+    await screenshotStatCards(page, 'stat-card', 'week');
     expect(session.errors).toEqual([]);
   });
 });

@@ -1,24 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { keepScreenshot, openApp, type AppSession } from './support/browser';
-import { waitUntilStill } from './support/homeJourney';
-
-const NOTICES_SEEN = {
-  APP_INTRO_SEEN: true,
-  CALENDAR_TOOLTIP_SEEN: true,
-  FAB_TOOLTIP_SEEN: true,
-  FUNCTIONALITY_TOOLTIP_SEEN: true,
-  SHOW_WHATS_NEW_1_8: false,
-  WIDGET_OPTIONS_TOOLTIP_SEEN: true,
-};
-
-/** Home has no add sheet yet: the note is written on the widgets page, then the real Home page is opened. */
-async function openHomeWithOneNote(page: Page) {
-  await page.getByRole('button', { name: 'Add a note' }).click();
-  await page.getByTestId('widget-title').waitFor();
-  await page.goto(page.url().replace(/\?.*$/, ''));
-  await page.getByTestId('widget-card').waitFor();
-}
+import { openHomeWith, waitUntilStill } from './support/homeJourney';
 
 /** Opens the note's tag panel and, from it, the tag picker in the page's sheet. */
 async function openTagPicker(page: Page): Promise<Locator> {
@@ -39,7 +22,7 @@ describe('the tag picker on a note', () => {
   let session: AppSession;
 
   beforeEach(async () => {
-    session = await openApp('/?gallery=widgets', undefined, { preferences: NOTICES_SEEN });
+    session = await openApp('/?gallery=addWidgets');
   });
 
   afterEach(async () => {
@@ -48,7 +31,8 @@ describe('the tag picker on a note', () => {
 
   it('creates, renames and picks a tag, and deletes it from the picker after asking', async () => {
     const { page } = session;
-    await openHomeWithOneNote(page);
+    await openHomeWith(page, 'note');
+    await page.getByTestId('widget-card').waitFor();
     let picker = await openTagPicker(page);
     await picker.getByText('Add a Tag to your Snippet').waitFor();
 
@@ -99,7 +83,8 @@ describe('the tag picker on a note', () => {
 
   it('scrolls a long catalogue inside the sheet', async () => {
     const { page } = session;
-    await openHomeWithOneNote(page);
+    await openHomeWith(page, 'note');
+    await page.getByTestId('widget-card').waitFor();
     const picker = await openTagPicker(page);
     const create = picker.getByRole('button', { name: '+ Create Tag' });
     for (let count = 1; count <= 14; count += 1) {

@@ -4,17 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { keepScreenshot, openApp, type AppSession } from './support/browser';
-import { ALL_NOTICES_SEEN, startApp } from './support/homeJourney';
-
-/** Home has no add sheet yet: the widgets are written on the gallery page, then Home is opened. */
-async function openHomeWith(page: Page, ...tables: string[]) {
-  for (const [index, table] of tables.entries()) {
-    await page.getByRole('button', { name: `Add ${table}`, exact: true }).click();
-    await page.getByText(`Added: ${tables.slice(0, index + 1).join(', ')}`).waitFor();
-  }
-  await startApp(page, ALL_NOTICES_SEEN);
-  await page.getByTestId('tab-bar').waitFor();
-}
+import { openHomeWith } from './support/homeJourney';
 
 const card = (page: Page, title: RegExp) =>
   page.getByTestId('widget-card').filter({ has: page.getByText(title) });

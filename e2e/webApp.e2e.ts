@@ -202,7 +202,7 @@ describe('the web build as a web app', () => {
     expect(await second.getByTestId('tab-bar').count()).toBe(0);
     await keepScreenshot(second, 'second-tab');
     await tab(page, 'Stats').click();
-    await page.getByRole('heading', { name: 'Your stats will appear here. Start using Orvela!' }).waitFor();
+    await page.getByRole('heading', { name: 'Orvela stats are different!' }).waitFor();
   });
 
   it.each([

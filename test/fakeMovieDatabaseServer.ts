@@ -1,6 +1,6 @@
-// A local stand-in for the movie database, on 127.0.0.1 at a random port: it serves film posters (small PNGs
-// painted here) and, for the browser, answers the CORS preflight and sends the CORS headers a cross-origin
-// isolated page needs. Every request is recorded.
+// A local stand-in for the movie database, on 127.0.0.1 at a random port: it answers film searches as a test
+// sets them up, serves posters (small PNGs painted here) and, for the browser, answers the CORS preflight and
+// sends the CORS headers a cross-origin isolated page needs. Every request is recorded.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { PNG } from 'pngjs';
@@ -12,7 +12,16 @@ export type RecordedRequest = {
   headers: http.IncomingHttpHeaders;
 };
 
+/** What the search answers: a status with a JSON body, or a raw body that is not JSON. */
+export type SearchAnswer = { status: number; body?: unknown; rawBody?: string };
+
 export const POSTER_PATH_PREFIX = '/t/p/original';
+export const SEARCH_PATH = '/3/search/movie';
+
+/** An answer listing these films, as the movie database gives one page of them. */
+export function filmsFound(results: unknown[]): SearchAnswer {
+  return { status: 200, body: { page: 1, results, total_pages: 1, total_results: results.length } };
+}
 
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
@@ -43,6 +52,8 @@ export class FakeMovieDatabaseServer {
   readonly requests: RecordedRequest[] = [];
   /** Pictures by their name under `/t/p/original/`. */
   readonly posters = new Map<string, Buffer>();
+  /** Search answers by the `query` value as decoded; any other query finds nothing. */
+  readonly searchAnswers = new Map<string, SearchAnswer>();
 
   private constructor(
     private readonly server: http.Server,
@@ -76,6 +87,11 @@ export class FakeMovieDatabaseServer {
       response.end();
       return;
     }
+    if (method === 'GET' && url.startsWith(`${SEARCH_PATH}?`)) {
+      const query = new URL(url, this.origin).searchParams.get('query') ?? '';
+      this.answerSearch(response, this.searchAnswers.get(query) ?? filmsFound([]));
+      return;
+    }
     const posterName = url.startsWith(`${POSTER_PATH_PREFIX}/`)
       ? url.slice(POSTER_PATH_PREFIX.length + 1)
       : '';
@@ -87,5 +103,14 @@ export class FakeMovieDatabaseServer {
     }
     response.writeHead(404, corsHeaders);
     response.end();
+  }
+
+  private answerSearch(response: http.ServerResponse, answer: SearchAnswer): void {
+    const json = answer.rawBody === undefined;
+    response.writeHead(answer.status, {
+      ...corsHeaders,
+      'Content-Type': json ? 'application/json;charset=utf-8' : 'text/html',
+    });
+    response.end(json ? JSON.stringify(answer.body) : answer.rawBody);
   }
 }

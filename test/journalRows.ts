@@ -28,7 +28,7 @@ export const insertDay = (dateAt: number, backgroundId = 0) =>
   insertRow<DiaryEntry>(TableName.DIARY_ENTRY, { date_at: dateAt, background_id: backgroundId });
 
 /** Makes SQLite itself refuse every change of one kind to a table, through a second connection to the same file. */
-function refuseChanges(file: string, table: string, change: 'INSERT' | 'DELETE'): () => void {
+function refuseChanges(file: string, table: string, change: 'INSERT' | 'UPDATE' | 'DELETE'): () => void {
   const db = new BetterSqlite3(file);
   const trigger = `"refuse_${change.toLowerCase()}_${table}"`;
   db.exec(
@@ -42,5 +42,6 @@ function refuseChanges(file: string, table: string, change: 'INSERT' | 'DELETE')
 
 export const refuseDeletesFrom = (file: string, table: string) => refuseChanges(file, table, 'DELETE');
 export const refuseInsertsInto = (file: string, table: string) => refuseChanges(file, table, 'INSERT');
+export const refuseUpdatesOf = (file: string, table: string) => refuseChanges(file, table, 'UPDATE');
 
 export const countRows = (table: string) => database.get(table).query().fetchCount();

@@ -5,10 +5,22 @@ import type { TableSchema } from '../../src/database/core/schema';
 import { BetterSqliteDriver } from '../../src/database/core/drivers/betterSqliteDriver';
 import { replaceJournal, takeSnapshot } from '../../src/screens/settings/backup/engine/journalSnapshot';
 import type { Benchmark } from '../harness';
-import { buildTenYearJournal, journalDatabase, removeJournal, type TenYearJournal } from '../journalFixture';
+import {
+  buildTenYearJournal,
+  copyJournal,
+  journalDatabase,
+  rawConnectionLike,
+  removeJournal,
+  type TenYearJournal,
+} from '../journalFixture';
 import type { BenchmarkSuite } from '../suites';
 
-type Context = TenYearJournal & { database: Database; raw: BetterSqlite3.Database; text: string };
+type Context = TenYearJournal & {
+  database: Database;
+  raw: BetterSqlite3.Database;
+  rawFile: string;
+  text: string;
+};
 
 const DEFAULTS = { string: '', number: 0, boolean: false } as const;
 
@@ -59,7 +71,9 @@ export const backupSuite: BenchmarkSuite<Context> = {
     const journal = await buildTenYearJournal();
     const database = journalDatabase();
     await database.open(new BetterSqliteDriver(journal.file));
-    const raw = new BetterSqlite3(journal.file);
+    // Each side on a journal of its own, the plain one set up as the layer's.
+    const rawFile = copyJournal(journal.file);
+    const raw = await rawConnectionLike(rawFile, database);
     const text = JSON.stringify(await takeSnapshot(database));
     // The two sides must write the same file, or the rows compare different work.
     if (text !== rawSnapshotText(raw, database.schema.tables)) throw new Error('The two snapshots differ');
@@ -67,28 +81,30 @@ export const backupSuite: BenchmarkSuite<Context> = {
     process.stdout.write(
       `\nbackup file of the 10-year journal: ${rows} rows, ${(Buffer.byteLength(text) / 1e6).toFixed(2)} MB\n`,
     );
-    return { ...journal, database, raw, text };
+    return { ...journal, database, raw, rawFile, text };
   },
   benchmarks({ database, raw, text }): Benchmark[] {
     const parsed = JSON.parse(text) as Record<string, Record<string, unknown>[]>;
     return [
       {
         name: 'back up: the 10-year journal as its file text',
-        iterations: 20,
+        iterations: 2,
         ours: async () => JSON.stringify(await takeSnapshot(database)),
         raw: () => rawSnapshotText(raw, database.schema.tables),
       },
       {
         name: 'restore: the 10-year journal from its parsed file',
-        iterations: 10,
+        iterations: 1,
+        note: 'the restore checks every value of the file against its column before the first write',
         ours: () => replaceJournal(database, parsed),
         raw: () => rawReplace(raw, parsed),
       },
     ];
   },
-  async tearDown({ file, database, raw }) {
+  async tearDown({ file, database, raw, rawFile }) {
     raw.close();
     await database.close();
     removeJournal(file);
+    removeJournal(rawFile);
   },
 };

@@ -21,7 +21,7 @@ type Context = TextJournal & { raw: BetterSqlite3.Database; counter: CountingDri
 type Row = Record<string, number | string>;
 
 /** The text journal with figures to count: ratings, glasses, moods, costs and ticks on every day. */
-async function buildStatsJournal(): Promise<TextJournal> {
+export async function buildStatsJournal(): Promise<TextJournal> {
   const journal = await buildTextJournal();
   const db = new BetterSqlite3(journal.file);
   db.exec(`
@@ -40,7 +40,7 @@ async function buildStatsJournal(): Promise<TextJournal> {
 const DAYS_CTE = 'WITH days(id) AS (SELECT value FROM json_each(?))';
 
 /** Plain SQL for the same figures: the day rows of a span read by the same rule, then one statement each. */
-function rawFigures(raw: BetterSqlite3.Database) {
+export function rawFigures(raw: BetterSqlite3.Database) {
   const readDays = raw.prepare('SELECT id, date_at FROM diary_entry WHERE date_at BETWEEN ? AND ?');
   const days = (daysBack: number | null) => {
     const today = calendarDateForIndex(0);

@@ -79,3 +79,16 @@ export async function openHomeWithSampleDays(viewport?: ViewportSize): Promise<A
   await session.page.getByText('Morning pages').waitFor();
   return session;
 }
+
+/**
+ * Writes today's widgets on the add-widgets page (`?gallery=addWidgets`), by table name or extra ("filled movie"),
+ * then opens Home past every first-run notice.
+ */
+export async function openHomeWith(page: Page, ...names: string[]): Promise<void> {
+  for (const [index, name] of names.entries()) {
+    await page.getByRole('button', { name: `Add ${name}`, exact: true }).click();
+    await page.getByText(`Added: ${names.slice(0, index + 1).join(', ')}`).waitFor();
+  }
+  await startApp(page, ALL_NOTICES_SEEN);
+  await page.getByTestId('tab-bar').waitFor();
+}

@@ -98,7 +98,8 @@ export const UPDATE_ERROR_LABELS = [
   'WATER',
   'QUOTE',
   'MOVIE',
-  // Names of the catalogues' entries, renamed in the pickers.
+  // A habit's tick; the names of the catalogues' entries, renamed in the pickers.
+  'HABIT_HABITITEM',
   'HABIT_ITEM',
   'FOOD_ITEM',
   'TAG',

@@ -1,5 +1,6 @@
 import { Q, type Model, type Query } from '../core';
 import { TableName } from '../TableName';
+import type { HabitHabitItem } from './HabitHabitItem';
 import type { HabitItem } from './HabitItem';
 import { deleteSafely } from './support/deleteSafely';
 import { TitledWidgetModel } from './support/TitledWidgetModel';
@@ -32,6 +33,24 @@ export class Habit extends TitledWidgetModel {
       .get(TableName.HABIT_HABITITEM)
       .query(Q.where('habit_id', this.id), ...conditions)
       .fetch();
+  }
+
+  /**
+   * Ticks or unticks the item on this habit: every link between the two, in one batch, so that an item linked
+   * twice (as backups from before links were kept single may hold) cannot stay ticked through its other link.
+   * A failure reaches the caller.
+   */
+  updateHabitItemChecked(habitItem: HabitItem, isChecked: boolean): Promise<void> {
+    return this.database.write(async (writer) => {
+      const links = (await this.links(Q.where('habit_item_id', habitItem.id))) as HabitHabitItem[];
+      await writer.batch(
+        ...links.map((link) =>
+          link.prepareUpdate((record) => {
+            record.isChecked = isChecked;
+          }),
+        ),
+      );
+    });
   }
 
   /** Takes the item off this habit with its tick; the item stays in the catalogue. Never fails outward. */

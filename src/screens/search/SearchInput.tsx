@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Localizer } from '../../localization/Localizer';
 import { getShellText } from '../../localization/shellTexts';
+import { Localizer } from '../../localization/Localizer';
 import { stringIdentifiers } from '../../localization/stringIdentifiers';
-import { noFocusRing } from '../../ui/components/widgets/fields/noFocusRing';
 import { BaseColors } from '../../ui/theme/BaseColors';
 import { FeatureColors } from '../../ui/theme/FeatureColors';
 import { CrossIcon } from '../../ui/uielements/icons/widgets/CrossIcon';
@@ -13,15 +12,13 @@ import { EditText } from '../../ui/uielements/EditText';
 import { StyleConstants } from '../../ui/uielements/StyleConstants';
 
 export type SearchInputProps = {
-  /** Called with the field's text, untrimmed, when it is submitted from the keyboard. */
+  /** Called with the field's text, untrimmed, when the keyboard's search key submits it. */
   initiateSearch: (text: string) => void;
   /** Called once the cross has emptied the field. */
   cancelSearch: () => void;
 };
 
-const CROSS_SIZE = 22;
-
-/** The search box: typing changes only its own text; the keyboard's search key submits it. */
+/** The search box of the Search and movie search screens: typing starts nothing, submitting does. */
 export function SearchInput({ initiateSearch, cancelSearch }: SearchInputProps) {
   const [text, setText] = useState('');
   const clear = () => {
@@ -30,19 +27,20 @@ export function SearchInput({ initiateSearch, cancelSearch }: SearchInputProps) 
   };
   return (
     <View style={styles.row}>
-      <MagnifierIcon size={StyleConstants.widgetTextFontSize} color={BaseColors.WHITE} onDark />
+      <View aria-hidden>
+        <MagnifierIcon size={StyleConstants.widgetTextFontSize} color={BaseColors.WHITE} strokeWidth={2.4} />
+      </View>
       <EditText
-        testID="search-input"
         accessibilityLabel={getShellText('searchField')}
-        style={[styles.field, noFocusRing]}
+        testID="search-input"
         value={text}
         onChangeText={setText}
         onSubmitEditing={() => initiateSearch(text)}
         returnKeyType="search"
         keyboardType="default"
-        autoCorrect={false}
         placeholder={Localizer.getString(stringIdentifiers.typeHerePlaceHolder)}
         placeholderTextColor={BaseColors.WHITE}
+        style={styles.field}
       />
       <Pressable
         accessibilityRole="button"
@@ -50,7 +48,7 @@ export function SearchInput({ initiateSearch, cancelSearch }: SearchInputProps) 
         hitSlop={8}
         onPress={clear}
       >
-        <CrossIcon size={CROSS_SIZE} color={BaseColors.WHITE} onDark />
+        <CrossIcon size={22} color={BaseColors.WHITE} strokeWidth={2.2} />
       </Pressable>
     </View>
   );
@@ -61,11 +59,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    minHeight: 48,
+    paddingHorizontal: 14,
     marginHorizontal: StyleConstants.widgetHorizontalMargin,
     borderRadius: StyleConstants.widgetBorderRadius,
     backgroundColor: FeatureColors.THEME,
   },
-  field: { flex: 1, fontSize: StyleConstants.widgetTextFontSize, minHeight: 24 },
+  field: { flex: 1, alignSelf: 'stretch', fontSize: StyleConstants.widgetTextFontSize },
 });

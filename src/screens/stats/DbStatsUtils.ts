@@ -9,6 +9,7 @@ import { TableName } from '../../database/TableName';
 import type { WidgetTableName } from '../../database/widgetTableNames';
 import { FeatureColors } from '../../ui/theme/FeatureColors';
 import { averageStars } from './averageStars';
+import { sharedRead } from './sharedReads';
 import { CALENDAR_HEAT_MAP_DAYS, HABIT_HEAT_MAP_DAYS, STREAK_DAYS_SHOWN } from './statsSpans';
 import type {
   AvgHealthData,
@@ -34,11 +35,16 @@ const FIRST_DATE: CalendarDate = '1970-01-01';
 
 type Days = Map<CalendarDate, DiaryEntry>;
 
-/** The pages from `daysBeforeToday` days ago (from the first one when null) to today, one per date. */
+const daysInFlight = new Map<string, Promise<Days>>();
+
+/**
+ * The pages from `daysBeforeToday` days ago (from the first one when null) to today, one per date. Figures that
+ * ask for the same days at the same time share one read of them.
+ */
 function fetchDays(daysBeforeToday: number | null, now: number): Promise<Days> {
   const today = calendarDateForIndex(0, now);
   const first = daysBeforeToday === null ? FIRST_DATE : addCalendarDays(today, -daysBeforeToday);
-  return fetchDayRowsBetween(first, today);
+  return sharedRead(daysInFlight, `${first}/${today}`, () => fetchDayRowsBetween(first, today));
 }
 
 const fetchWindow = (range: TimeRangeType, now: number) => fetchDays(DAYS_BEFORE_TODAY[range], now);

@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { StyleConstants } from '../../ui/uielements/StyleConstants';
 import { AvgHealthStat } from './cards/AvgHealthStat';
 import { AvgProductivityStat } from './cards/AvgProductivityStat';
+import { CalendarHeatMapStat } from './cards/CalendarHeatMapStat';
+import { HabitMarksheetStats } from './cards/HabitMarksheetStats';
 import { MostCommonMood1Stat } from './cards/MostCommonMood1Stat';
+import { StreakStat } from './cards/StreakStat';
 import { TodoMarksheetStats } from './cards/TodoMarksheetStats';
 import { TopSpendsStat } from './cards/TopSpendsStat';
 import { TopThreeFoodStat } from './cards/TopThreeFoodStat';
@@ -14,18 +17,26 @@ import { STATS_COLUMN_MAX_WIDTH } from './frame/statsContentWidth';
 import type { StatCardProps } from './frame/useStatCardData';
 
 /**
- * The stats cards in the order and layout of the Stats screen: a column of full-width cards with two rows of
- * two, whose cards share the row's height. `children` come last, below the cards.
+ * The eleven stats cards in the order and layout of the Stats screen: a column of full-width cards with two
+ * rows of two, whose cards share the row's height. `header` stands above the cards, `children` below them.
  */
-export function StatCardsLayout({ children, ...inputs }: StatCardProps & { children?: ReactNode }) {
+export function StatCardsLayout({
+  header,
+  children,
+  ...inputs
+}: StatCardProps & { header?: ReactNode; children?: ReactNode }) {
   return (
     <View style={styles.column}>
+      {header}
+      <StreakStat {...inputs} />
       <WidgetPieStat {...inputs} />
+      <CalendarHeatMapStat {...inputs} />
       <View style={styles.row}>
         <TopThreeFoodStat {...inputs} style={styles.half} />
         <MostCommonMood1Stat {...inputs} style={styles.half} />
       </View>
       <TopSpendsStat {...inputs} />
+      <HabitMarksheetStats {...inputs} />
       <TodoMarksheetStats {...inputs} />
       <View style={styles.row}>
         <AvgProductivityStat {...inputs} style={styles.twoThirds} />

@@ -7,6 +7,8 @@ import type { MealType } from '../../../database/models/MealType';
 import type { WidgetModel } from '../../../database/models/support/WidgetModel';
 import type { WidgetTableName } from '../../../database/widgetTableNames';
 import type { WidgetRowOfTable } from '../../../database/days/dayWidgets';
+import { DietWidget } from '../../../ui/components/widgets/diet/DietWidget';
+import { HabitWidget } from '../../../ui/components/widgets/habit/HabitWidget';
 import { HighlightWidget } from '../../../ui/components/widgets/HighlightWidget';
 import { Mood1Widget } from '../../../ui/components/widgets/Mood1Widget';
 import { ExpenseWidget } from '../../../ui/components/widgets/expense/ExpenseWidget';
@@ -16,7 +18,6 @@ import { QuoteWidget } from '../../../ui/components/widgets/QuoteWidget';
 import { TodoListWidget } from '../../../ui/components/widgets/todo/TodoListWidget';
 import { WaterWidget } from '../../../ui/components/widgets/water/WaterWidget';
 import { HealthWidget, ProductivityWidget } from '../../../ui/components/widgets/RatingWidgets';
-import { WidgetPlaceholderCard } from './WidgetPlaceholderCard';
 
 /** What the page hands the widget views; each opens one of the page's pickers. */
 export type PageWidgetCallbacks = {
@@ -29,10 +30,7 @@ type WidgetViewTable = {
   [Table in WidgetTableName]: (row: WidgetRowOfTable[Table], callbacks: PageWidgetCallbacks) => ReactElement;
 };
 
-/**
- * The view that draws a row of each widget table, with the props that view takes. A kind whose view is still to
- * come is drawn by the placeholder card.
- */
+/** The view that draws a row of each widget table, with the props that view takes. */
 export const widgetViews: WidgetViewTable = {
   note: (note, { onAddTag }) => <NotesWidget note={note} onAddTag={onAddTag} />,
   todo_list: (todoList, { onAddTag }) => <TodoListWidget todoList={todoList} onAddTag={onAddTag} />,
@@ -42,9 +40,13 @@ export const widgetViews: WidgetViewTable = {
   ),
   health: (health, { onAddTag }) => <HealthWidget health={health} onAddTag={onAddTag} />,
   expense: (expense, { onAddTag }) => <ExpenseWidget expense={expense} onAddTag={onAddTag} />,
-  diet: (diet) => <WidgetPlaceholderCard kind={Widgets.DIET} row={diet} />,
+  diet: (diet, { onAddFoodItemSelected, onAddTag }) => (
+    <DietWidget diet={diet} onAddFoodItemSelected={onAddFoodItemSelected} onAddTag={onAddTag} />
+  ),
   highlight: (highlight, { onAddTag }) => <HighlightWidget highlight={highlight} onAddTag={onAddTag} />,
-  habit: (habit) => <WidgetPlaceholderCard kind={Widgets.HABIT} row={habit} />,
+  habit: (habit, { onAddHabitItemSelected, onAddTag }) => (
+    <HabitWidget habit={habit} onAddHabitItemSelected={onAddHabitItemSelected} onAddTag={onAddTag} />
+  ),
   water: (water, { onAddTag }) => <WaterWidget water={water} onAddTag={onAddTag} />,
   quote: (quote) => <QuoteWidget quote={quote} />,
   movie: (movie, { onAddTag }) => <MovieWidget movie={movie} onAddTag={onAddTag} />,

@@ -110,7 +110,11 @@ export function WidgetFrame<Row extends FramedWidgetRow>({
       <View
         ref={card}
         collapsable={false}
-        style={[styles.card, { backgroundColor: theme.backgroundColor }]}
+        style={[
+          styles.card,
+          look.edgeToEdge && styles.edgeToEdge,
+          { backgroundColor: theme.backgroundColor },
+        ]}
         testID="widget-card"
       >
         {Drawing ? <Drawing /> : null}
@@ -135,42 +139,44 @@ export function WidgetFrame<Row extends FramedWidgetRow>({
         {/* A view of its own, so the browser paints the body above the absolutely placed drawing. */}
         <View>{children(frame)}</View>
         {controls ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={getShellText('widgetOptions')}
-            accessibilityState={{ expanded: panel !== 'none' }}
-            style={[styles.chevron, panel !== 'none' && styles.turned]}
-            onPress={() => dispatchPanel('chevron')}
-          >
-            <ChevronIcon size={30} color={iconColor} onDark={theme.isDarkMode} />
-          </Pressable>
-        ) : null}
-        {controls && panel === 'options' ? (
-          <View style={look.optionsInHolder ? widgetOptionsContainer : null}>
-            <WidgetOptions
-              theme={theme}
-              onShare={() => void shareSnippet()}
-              onDelete={() => void row.delete()}
-              onChangeThemeSelected={() => dispatchPanel('themeIcon')}
-              onTagSelected={() => dispatchPanel('tagIcon')}
-              onCopySelected={onCopySelected}
-            />
-          </View>
-        ) : null}
-        {controls && panel === 'theme' ? (
-          <View style={widgetOptionsContainer}>
-            <ThemeChoice selectedTheme={row.themeID as ThemeID} onThemeSelected={onThemeSelected} />
-          </View>
-        ) : null}
-        {controls && panel === 'tags' ? (
-          <View style={look.optionsInHolder ? null : widgetOptionsContainer}>
-            <TagItemList
-              query={row.tags}
-              isDarkMode={theme.isDarkMode}
-              fromSearch={fromSearch}
-              onAddTag={() => onAddTag?.(kind, row)}
-              onDeleteTag={(tag: Tag) => void row.deleteTag(tag)}
-            />
+          <View style={look.edgeToEdge && styles.editArea}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={getShellText('widgetOptions')}
+              accessibilityState={{ expanded: panel !== 'none' }}
+              style={[styles.chevron, panel !== 'none' && styles.turned]}
+              onPress={() => dispatchPanel('chevron')}
+            >
+              <ChevronIcon size={30} color={iconColor} onDark={theme.isDarkMode} />
+            </Pressable>
+            {panel === 'options' ? (
+              <View style={look.optionsInHolder ? widgetOptionsContainer : null}>
+                <WidgetOptions
+                  theme={theme}
+                  onShare={() => void shareSnippet()}
+                  onDelete={() => void row.delete()}
+                  onChangeThemeSelected={() => dispatchPanel('themeIcon')}
+                  onTagSelected={() => dispatchPanel('tagIcon')}
+                  onCopySelected={onCopySelected}
+                />
+              </View>
+            ) : null}
+            {panel === 'theme' ? (
+              <View style={widgetOptionsContainer}>
+                <ThemeChoice selectedTheme={row.themeID as ThemeID} onThemeSelected={onThemeSelected} />
+              </View>
+            ) : null}
+            {panel === 'tags' ? (
+              <View style={look.optionsInHolder ? null : widgetOptionsContainer}>
+                <TagItemList
+                  query={row.tags}
+                  isDarkMode={theme.isDarkMode}
+                  fromSearch={fromSearch}
+                  onAddTag={() => onAddTag?.(kind, row)}
+                  onDeleteTag={(tag: Tag) => void row.deleteTag(tag)}
+                />
+              </View>
+            ) : null}
           </View>
         ) : null}
       </View>
@@ -188,6 +194,13 @@ const styles = StyleSheet.create({
   },
   headerRow: { flexDirection: 'row', alignItems: 'flex-start' },
   header: { flex: 1 },
+  // Whatever reaches beyond the rounded corners is cut off.
+  edgeToEdge: { padding: 0, overflow: 'hidden' },
+  editArea: {
+    paddingTop: 8,
+    paddingBottom: StyleConstants.widgetInnerPadding,
+    paddingHorizontal: StyleConstants.widgetInnerPadding,
+  },
   chevron: { alignSelf: 'flex-end' },
   turned: { transform: [{ rotate: '180deg' }] },
 });

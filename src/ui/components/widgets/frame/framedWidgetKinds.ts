@@ -15,6 +15,8 @@ type FramedKindLook = {
   timeInSearch: boolean;
   /** Files a failed save of the kind's title, texts or theme. */
   updateLabel: UpdateErrorLabel;
+  /** The body reaches the card's edges, and the chevron and panels sit in an inset area under it. */
+  edgeToEdge?: boolean;
   /** The body's fields show ticks of their own while edited, so the header shows none. */
   fieldTicks?: boolean;
   /** The option row stands in the panel holder and the tag panel without it, the reverse of the others. */
@@ -30,7 +32,7 @@ export const framedWidgetKinds: Readonly<Record<FramedWidgetKind, FramedKindLook
   [Widgets.PRODUCTIVITY]: { headerGap: LARGE, timeInSearch: true, updateLabel: 'PRODUCTIVITY' },
   [Widgets.HEALTH]: { headerGap: LARGE, timeInSearch: true, updateLabel: 'HEALTH' },
   [Widgets.EXPENSE]: { headerGap: SMALL, timeInSearch: true, updateLabel: 'EXPENSE' },
-  [Widgets.DIET]: { headerGap: 0, timeInSearch: false, updateLabel: 'DIET' },
+  [Widgets.DIET]: { headerGap: 0, timeInSearch: false, updateLabel: 'DIET', edgeToEdge: true },
   [Widgets.HIGHLIGHT]: {
     headerGap: SMALL,
     timeInSearch: true,

@@ -8,19 +8,22 @@ import { widgetLineColor } from '../widgetLineLook';
 export type AddLineButtonProps = {
   theme: WidgetTheme;
   onPress: () => void;
+  /** What the plus adds, for screen readers; a line when not given. */
+  accessibilityLabel?: string;
+  size?: number;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The plus under a widget's list that adds an empty line. */
-export function AddLineButton({ theme, onPress, style }: AddLineButtonProps) {
+export function AddLineButton({ theme, onPress, accessibilityLabel, size = 32, style }: AddLineButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={getShellText('addLine')}
+      accessibilityLabel={accessibilityLabel ?? getShellText('addLine')}
       style={[styles.plus, style]}
       onPress={onPress}
     >
-      <PlusIcon size={32} color={widgetLineColor(theme.isDarkMode)} onDark={theme.isDarkMode} />
+      <PlusIcon size={size} color={widgetLineColor(theme.isDarkMode)} onDark={theme.isDarkMode} />
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import { Circle, Path } from 'react-native-svg';
 
 import { OutlineIcon, type OutlineIconProps } from './OutlineIcon';
 
-/** A magnifying glass: a round lens with its handle to the lower right. */
+/** A magnifying glass in outline: the sign of a search field. */
 export function MagnifierIcon(props: OutlineIconProps) {
   return (
     <OutlineIcon {...props}>
