@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 
-import { Widgets } from '../../../app/utils/Widgets';
 import type { WidgetRowOfTable } from '../../../database/days/dayWidgets';
 import type { WidgetModel } from '../../../database/models/support/WidgetModel';
 import type { WidgetTableName } from '../../../database/widgetTableNames';
+import { DietWidget } from '../../../ui/components/widgets/diet/DietWidget';
 import { ExpenseWidget } from '../../../ui/components/widgets/expense/ExpenseWidget';
+import { HabitWidget } from '../../../ui/components/widgets/habit/HabitWidget';
 import { HighlightWidget } from '../../../ui/components/widgets/HighlightWidget';
 import { Mood1Widget } from '../../../ui/components/widgets/Mood1Widget';
 import { MovieWidget } from '../../../ui/components/widgets/MovieWidget';
@@ -12,7 +13,6 @@ import { NotesWidget } from '../../../ui/components/widgets/NotesWidget';
 import { HealthWidget, ProductivityWidget } from '../../../ui/components/widgets/RatingWidgets';
 import { TodoListWidget } from '../../../ui/components/widgets/todo/TodoListWidget';
 import { WaterWidget } from '../../../ui/components/widgets/water/WaterWidget';
-import { WidgetPlaceholderCard } from '../../home/page/WidgetPlaceholderCard';
 
 /** Every widget table but the quote's, which search never finds. */
 type SearchedTable = Exclude<WidgetTableName, 'quote'>;
@@ -20,8 +20,8 @@ type SearchedTable = Exclude<WidgetTableName, 'quote'>;
 type SearchResultViewTable = { [Table in SearchedTable]: (row: WidgetRowOfTable[Table]) => ReactElement };
 
 /**
- * The view that draws a found row of each table, as in search: with the time it was added and no way to add
- * a tag. A kind whose view is still to come is drawn by the placeholder card.
+ * The view that draws a found row of each table, as in search: with the time it was added, and no way to add
+ * a tag, a food or a habit item.
  */
 export const searchResultViews: SearchResultViewTable = {
   note: (note) => <NotesWidget note={note} fromSearch />,
@@ -30,9 +30,9 @@ export const searchResultViews: SearchResultViewTable = {
   expense: (expense) => <ExpenseWidget expense={expense} fromSearch />,
   productivity: (productivity) => <ProductivityWidget productivity={productivity} fromSearch />,
   health: (health) => <HealthWidget health={health} fromSearch />,
-  diet: (diet) => <WidgetPlaceholderCard kind={Widgets.DIET} row={diet} />,
+  diet: (diet) => <DietWidget diet={diet} fromSearch />,
   highlight: (highlight) => <HighlightWidget highlight={highlight} fromSearch />,
-  habit: (habit) => <WidgetPlaceholderCard kind={Widgets.HABIT} row={habit} />,
+  habit: (habit) => <HabitWidget habit={habit} fromSearch />,
   water: (water) => <WaterWidget water={water} fromSearch />,
   movie: (movie) => <MovieWidget movie={movie} fromSearch />,
 };
