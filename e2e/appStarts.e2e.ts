@@ -71,16 +71,18 @@ describe('the app in the browser', () => {
     await page.getByTestId('tab-bar').waitFor();
 
     const tabs = [
-      { heading: 'Search', screenshot: 'tab-search' },
-      { heading: 'Orvela stats are different!', screenshot: 'tab-stats' },
-      { heading: 'Settings', screenshot: 'tab-settings' },
+      { mark: page.getByRole('textbox', { name: 'Search', exact: true }), screenshot: 'tab-search' },
+      {
+        mark: page.getByRole('heading', { name: 'Orvela stats are different!' }),
+        screenshot: 'tab-stats',
+      },
+      { mark: page.getByRole('heading', { name: 'Settings' }), screenshot: 'tab-settings' },
     ];
-    for (const [offset, { heading, screenshot }] of tabs.entries()) {
+    for (const [offset, { mark, screenshot }] of tabs.entries()) {
       await tabButton(page, offset + 1).click();
-      await page.getByRole('heading', { name: heading }).waitFor();
+      await mark.waitFor();
       // The tab left behind draws no background, so it must be out of the page.
-      if (offset > 0)
-        expect(await page.getByRole('heading', { name: tabs[offset - 1].heading }).isVisible()).toBe(false);
+      if (offset > 0) expect(await tabs[offset - 1].mark.isVisible()).toBe(false);
       await keepScreenshot(page, screenshot);
     }
     await tabButton(page, 3).click();

@@ -158,7 +158,7 @@ describe('the web build as a web app', () => {
     session = await openApp('/', undefined, { preferences: INTRO_SEEN });
     const { page } = session;
     await tab(page, 'Search').click();
-    await page.getByRole('heading', { name: 'Search' }).waitFor();
+    await page.getByRole('textbox', { name: 'Search', exact: true }).waitFor();
     await tab(page, 'Settings').click();
     await page.getByRole('heading', { name: 'Settings' }).waitFor();
     await page.getByRole('button', { name: 'Backup', exact: true }).click();
@@ -168,7 +168,7 @@ describe('the web build as a web app', () => {
     await page.goBack();
     await page.getByRole('heading', { name: 'Settings' }).waitFor();
     await page.goBack();
-    await page.getByRole('heading', { name: 'Search' }).waitFor();
+    await page.getByRole('textbox', { name: 'Search', exact: true }).waitFor();
     await page.goForward();
     await page.getByRole('heading', { name: 'Settings' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/settings');

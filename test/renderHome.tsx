@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { BackHandler, Keyboard } from 'react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { KeyboardRoot } from '../src/app/keyboard/KeyboardRoot';
@@ -12,6 +12,7 @@ import {
 } from '../src/app/store/appPrefsSlice';
 import { makeStore } from '../src/app/store/store';
 import { HomeScreen } from '../src/screens/home/HomeScreen';
+import { fakeKeyboard, fakeTabNavigation } from './tabScreenFakes';
 
 type HomeNavigation = TabScreenProps<typeof ScreenName.HOME>['navigation'];
 
@@ -27,25 +28,13 @@ export function renderHome({ tipsSeen = true } = {}) {
     store.dispatch(setFabTooltipSeen(true));
     store.dispatch(setFunctionalityTooltipSeen(true));
   }
-  const listeners = new Map<string, () => void>();
-  const navigation = {
-    addListener: (event: string, listener: () => void) => {
-      listeners.set(event, listener);
-      return () => listeners.delete(event);
-    },
-  } as unknown as HomeNavigation;
+  const { navigation, emit } = fakeTabNavigation<HomeNavigation>();
   const backListeners: (() => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     backListeners.push(listener);
     return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
   });
-  const keyboardListeners = new Map<string, () => void>();
-  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-    keyboardListeners.set(event, listener as () => void);
-    return { remove: () => keyboardListeners.delete(event) } as unknown as ReturnType<
-      typeof Keyboard.addListener
-    >;
-  });
+  const keyboard = fakeKeyboard();
   const view = render(
     <Provider store={store}>
       <KeyboardRoot>
@@ -56,10 +45,9 @@ export function renderHome({ tipsSeen = true } = {}) {
   return {
     store,
     view,
-    blur: () => listeners.get('blur')?.(),
+    blur: () => emit('blur'),
     /** The keyboard comes up or goes, as the platform reports it (iOS under Jest). */
-    keyboard: (shown: boolean) =>
-      act(() => keyboardListeners.get(shown ? 'keyboardWillShow' : 'keyboardWillHide')?.()),
+    keyboard,
     // As the platform does: the latest listener first, until one takes the press.
     pressBack: () => {
       let taken = false;

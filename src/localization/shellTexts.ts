@@ -34,6 +34,7 @@ const english = {
   newQuote: 'Another quote',
   searchField: 'Search',
   clearSearch: 'Clear search',
+  searchKind: 'Kind of snippet',
   openElsewhereHeading: 'Orvela is open in another tab',
   openElsewhereText:
     'Your journal can be open in one tab at a time. Close this tab and carry on in the other one, or close the other one and reload this page.',
@@ -73,6 +74,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     newQuote: 'Anderes Zitat',
     searchField: 'Suche',
     clearSearch: 'Suche leeren',
+    searchKind: 'Art des Snippets',
     openElsewhereHeading: 'Orvela ist in einem anderen Tab geöffnet',
     openElsewhereText:
       'Dein Tagebuch kann immer nur in einem Tab geöffnet sein. Schließe diesen Tab und mach im anderen weiter, oder schließe den anderen und lade diese Seite neu.',
@@ -106,6 +108,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     newQuote: 'Une autre citation',
     searchField: 'Rechercher',
     clearSearch: 'Effacer la recherche',
+    searchKind: 'Type de Snippet',
     openElsewhereHeading: 'Orvela est ouvert dans un autre onglet',
     openElsewhereText:
       'Votre journal ne peut être ouvert que dans un onglet à la fois. Fermez cet onglet et continuez dans l’autre, ou fermez l’autre et rechargez cette page.',
@@ -139,6 +142,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     newQuote: 'Otra cita',
     searchField: 'Buscar',
     clearSearch: 'Borrar la búsqueda',
+    searchKind: 'Tipo de Snippet',
     openElsewhereHeading: 'Orvela está abierto en otra pestaña',
     openElsewhereText:
       'Tu diario solo puede estar abierto en una pestaña a la vez. Cierra esta pestaña y sigue en la otra, o cierra la otra y vuelve a cargar esta página.',
@@ -172,6 +176,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     newQuote: 'Outra citação',
     searchField: 'Pesquisar',
     clearSearch: 'Limpar a pesquisa',
+    searchKind: 'Tipo de Snippet',
     openElsewhereHeading: 'O Orvela está aberto em outra aba',
     openElsewhereText:
       'Seu diário só pode ficar aberto em uma aba por vez. Feche esta aba e continue na outra, ou feche a outra e recarregue esta página.',
@@ -205,6 +210,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     newQuote: '別の名言',
     searchField: '検索',
     clearSearch: '検索をクリア',
+    searchKind: 'スニペットの種類',
     openElsewhereHeading: 'Orvelaは別のタブで開いています',
     openElsewhereText:
       'ジャーナルは一度に1つのタブでしか開けません。このタブを閉じて別のタブで続けるか、別のタブを閉じてこのページを再読み込みしてください。',
@@ -238,6 +244,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     newQuote: '다른 명언',
     searchField: '검색',
     clearSearch: '검색어 지우기',
+    searchKind: '스니펫 종류',
     openElsewhereHeading: 'Orvela가 다른 탭에서 열려 있습니다',
     openElsewhereText:
       '저널은 한 번에 하나의 탭에서만 열 수 있습니다. 이 탭을 닫고 다른 탭에서 계속하거나, 다른 탭을 닫고 이 페이지를 새로 고치세요.',

@@ -7,6 +7,7 @@ import { DisplayWidgetsGallery } from '../../screens/home/dev/DisplayWidgetsGall
 import { NoticesGallery } from '../../screens/home/dev/NoticesGallery';
 import { AddWidgetsGallery } from '../../screens/home/dev/AddWidgetsGallery';
 import { SampleDaysGallery } from '../../screens/home/dev/SampleDaysGallery';
+import { SearchJournalGallery } from '../../screens/search/dev/SearchJournalGallery';
 import { StatCardsGallery } from '../../screens/stats/dev/StatCardsGallery';
 import { TimeRangeGallery } from '../../screens/stats/dev/TimeRangeGallery';
 import { WidgetsGallery } from '../../ui/components/widgets/dev/WidgetsGallery';
@@ -40,5 +41,6 @@ export const galleries: Record<string, ComponentType> = {
   notices: NoticesGallery,
   backgroundChooser: BackgroundChooserGallery,
   addWidgets: AddWidgetsGallery,
+  searchJournal: SearchJournalGallery,
   statCards: StatCardsGallery,
 };
