@@ -5,27 +5,15 @@ import { Text } from 'react-native';
 
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { setUpTestDatabase } from '../../../../test/testDatabase';
+import { installWidgetFakes, OPTION_LABELS, settle, type WidgetFakes } from '../../../../test/widgetView';
 import type { RootStackParamList } from '../../../app/navigation/navigationTypes';
 import { ScreenName } from '../../../app/navigation/ScreenName';
 import { switchEditMode } from '../../../app/store/uiSlice';
-import { installToastRecorder } from '../../../app/utils/toast/ToastRecorder';
 import { database } from '../../../database/database';
 import { DbAddUtils } from '../../../database/DbAddUtils';
 import type { Movie } from '../../../database/models/Movie';
 import { TableName } from '../../../database/TableName';
-import {
-  installFakeAnalyticsService,
-  type FakeAnalyticsService,
-} from '../../../platform/analytics/FakeAnalyticsService';
-import {
-  installFakeCrashReporter,
-  type FakeCrashReporter,
-} from '../../../platform/crashReporter/FakeCrashReporter';
-import {
-  FAKE_PICTURE,
-  installFakePictureShareService,
-  type FakePictureShareService,
-} from '../../../platform/share/FakePictureShareService';
+import { FAKE_PICTURE } from '../../../platform/share/FakePictureShareService';
 import { ThemeID } from '../../theme/ThemeID';
 import { StarIcon } from '../../uielements/icons/StarIcon';
 import { DIM_STAR_OPACITY } from './movie/MovieStars';
@@ -33,24 +21,19 @@ import { MovieWidget } from './MovieWidget';
 
 setUpTestDatabase();
 
-const SHARE = 'Share or save this snippet as an Image';
-const DELETE = 'Delete this snippet';
+const { share: SHARE, delete: DELETE } = OPTION_LABELS;
+
 const POSTER = 'https://pictures.example/t/p/original/lighthouse.jpg';
 
-let analytics: FakeAnalyticsService;
-let crashReports: FakeCrashReporter;
-let sharing: FakePictureShareService;
+let analytics: WidgetFakes['analytics'];
+let crashReports: WidgetFakes['crashReports'];
+let sharing: WidgetFakes['sharing'];
 
 beforeEach(() => {
-  analytics = installFakeAnalyticsService();
-  crashReports = installFakeCrashReporter();
-  sharing = installFakePictureShareService();
-  installToastRecorder();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  ({ analytics, crashReports, sharing } = installWidgetFakes());
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const emptyMovie = () => DbAddUtils.createDefaultMovieForIndex(0, ThemeID.AQUA);
 const filledMovie = (posterPath = POSTER, rating = 0) =>
   DbAddUtils.createMovieForIndex(

@@ -3,28 +3,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { setUpTestDatabase } from '../../../../test/testDatabase';
+import { installWidgetFakes, OPTION_LABELS, settle, type WidgetFakes } from '../../../../test/widgetView';
 import { setIs24h } from '../../../app/store/appPrefsSlice';
 import { makeStore, type AppStore } from '../../../app/store/store';
 import { switchEditMode } from '../../../app/store/uiSlice';
-import { installToastRecorder, type ToastRecorder } from '../../../app/utils/toast/ToastRecorder';
 import { Widgets } from '../../../app/utils/Widgets';
 import { database } from '../../../database/database';
 import { DbAddUtils } from '../../../database/DbAddUtils';
 import type { Note } from '../../../database/models/Note';
 import { TableName } from '../../../database/TableName';
-import {
-  installFakeAnalyticsService,
-  type FakeAnalyticsService,
-} from '../../../platform/analytics/FakeAnalyticsService';
-import {
-  installFakeCrashReporter,
-  type FakeCrashReporter,
-} from '../../../platform/crashReporter/FakeCrashReporter';
-import {
-  FAKE_PICTURE,
-  installFakePictureShareService,
-  type FakePictureShareService,
-} from '../../../platform/share/FakePictureShareService';
+import { FAKE_PICTURE } from '../../../platform/share/FakePictureShareService';
 import { CopyUtilsManager } from '../../../screens/home/copy/CopyUtilsManager';
 import { SnippetCopyType } from '../../../screens/home/copy/SnippetCopyType';
 import { ThemeID } from '../../theme/ThemeID';
@@ -32,33 +20,22 @@ import { NotesWidget, type NotesWidgetProps } from './NotesWidget';
 
 setUpTestDatabase();
 
-const OPTIONS = 'Snippet options';
-const SHARE = 'Share or save this snippet as an Image';
-const DELETE = 'Delete this snippet';
-const THEME = 'Change the theme of this snippet';
-const TAG = 'Add a tag to this snippet';
-const COPY = 'Copy this snippet to clipboard and paste it on any day';
+const { options: OPTIONS, share: SHARE, delete: DELETE, theme: THEME, tag: TAG, copy: COPY } = OPTION_LABELS;
 
 let store: AppStore;
 let note: Note;
-let analytics: FakeAnalyticsService;
-let crashReports: FakeCrashReporter;
-let toasts: ToastRecorder;
-let sharing: FakePictureShareService;
+let analytics: WidgetFakes['analytics'];
+let crashReports: WidgetFakes['crashReports'];
+let toasts: WidgetFakes['toasts'];
+let sharing: WidgetFakes['sharing'];
 
 beforeEach(async () => {
   store = makeStore();
-  analytics = installFakeAnalyticsService();
-  crashReports = installFakeCrashReporter();
-  toasts = installToastRecorder();
-  sharing = installFakePictureShareService();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  ({ analytics, crashReports, toasts, sharing } = installWidgetFakes());
   note = await DbAddUtils.createDefaultNoteForIndex(0, ThemeID.AQUA, new Date(2024, 4, 1, 21, 5));
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Lets started writes commit, observers fetch and views redraw. */
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const storedNote = () => database.get<Note>(TableName.NOTE).find(note.id);
 
@@ -279,8 +256,8 @@ describe('sharing a widget as a picture', () => {
   });
 
   it.each([
-    ['the capture', (fake: FakePictureShareService) => (fake.captureFailure = new Error('no view')), 0],
-    ['the share sheet', (fake: FakePictureShareService) => (fake.shareFailure = new Error('no app')), 1],
+    ['the capture', (fake: WidgetFakes['sharing']) => (fake.captureFailure = new Error('no view')), 0],
+    ['the share sheet', (fake: WidgetFakes['sharing']) => (fake.shareFailure = new Error('no app')), 1],
   ])(
     'records a failure of %s under the note context, and brings the controls back',
     async (_case, fail, shares) => {
