@@ -18,9 +18,11 @@ describe('the floating buttons and the functionality tab in the browser', () => 
     await page.keyboard.press('Enter');
     await page.getByText('Your Journal are now read-only.').waitFor();
     expect(await add.getAttribute('aria-disabled')).toBe('true');
+    expect(await editMode.getAttribute('aria-checked')).toBe('false');
     await page.keyboard.press('Enter');
     await page.getByText('Your Journal is now editable.').waitFor();
     expect(await add.getAttribute('aria-disabled')).not.toBe('true');
+    expect(await editMode.getAttribute('aria-checked')).toBe('true');
 
     await page.getByRole('button', { name: 'Open day tools' }).focus();
     await page.keyboard.press('Enter');

@@ -76,8 +76,11 @@ describe('a note on its widget view', () => {
     await page.getByTestId('widget-card').locator('> svg, > div > svg').first().waitFor();
     await keepScreenshot(page, 'note-widget-theme-panel');
 
-    await page.getByRole('button', { name: 'Snippet options' }).click();
-    await page.getByRole('button', { name: 'Snippet options' }).click();
+    const options = page.getByRole('button', { name: 'Snippet options' });
+    await options.click();
+    expect(await options.getAttribute('aria-expanded')).toBe('false');
+    await options.click();
+    expect(await options.getAttribute('aria-expanded')).toBe('true');
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Share or save this snippet as an Image' }).click();
     const picture = await download;

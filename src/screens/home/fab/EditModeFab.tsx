@@ -36,6 +36,7 @@ export function EditModeFab() {
       accessibilityRole="switch"
       accessibilityLabel={ControlNames.editMode}
       accessibilityState={{ checked: editable }}
+      aria-checked={editable}
       onPress={switchEditable}
       style={[
         styles.circle,

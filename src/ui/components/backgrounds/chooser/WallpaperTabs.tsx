@@ -32,6 +32,7 @@ export function WallpaperTabs({
             accessibilityRole="tab"
             accessibilityLabel={name}
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSwitchWallpaperType(type)}
           >
             <TextView style={styles.title}>{name}</TextView>

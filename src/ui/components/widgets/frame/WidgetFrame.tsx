@@ -144,6 +144,7 @@ export function WidgetFrame<Row extends FramedWidgetRow>({
               accessibilityRole="button"
               accessibilityLabel={getShellText('widgetOptions')}
               accessibilityState={{ expanded: panel !== 'none' }}
+              aria-expanded={panel !== 'none'}
               style={[styles.chevron, panel !== 'none' && styles.turned]}
               onPress={() => dispatchPanel('chevron')}
             >
