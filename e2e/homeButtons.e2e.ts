@@ -12,6 +12,14 @@ describe('the floating buttons and the functionality tab in the browser', () => 
     session = await openHomeWithSampleDays(viewport);
     const { page } = session;
 
+    // The tab icons keep to a middle row of at most 560 on a wide window.
+    const tabButtons = page.getByTestId('tab-bar').getByRole('button');
+    const first = (await tabButtons.first().boundingBox())!;
+    const last = (await tabButtons.last().boundingBox())!;
+    const windowWidth = page.viewportSize()!.width;
+    expect(last.x + last.width - first.x).toBeLessThanOrEqual(560);
+    expect((first.x + last.x + last.width) / 2).toBeCloseTo(windowWidth / 2, 0);
+
     const editMode = page.getByRole('switch', { name: 'Edit mode' });
     const add = page.getByRole('button', { name: 'Add a snippet' });
     await editMode.focus();

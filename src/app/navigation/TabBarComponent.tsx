@@ -15,6 +15,8 @@ import { ScreenName } from './ScreenName';
 
 const TAB_ICON_SIZE = 28;
 const TAB_BAR_VERTICAL_PADDING = 12;
+/** On a wide window the icons keep to a phone-like row in the middle, near the page's column. */
+const TAB_ROW_MAX_WIDTH = 560;
 /** The bar's height above the safe-area inset; toasts at the bottom keep clear of it. */
 export const TAB_BAR_HEIGHT = TAB_ICON_SIZE + 2 * TAB_BAR_VERTICAL_PADDING;
 
@@ -88,6 +90,13 @@ export function TabBarComponent({ state, descriptors, navigation }: BottomTabBar
 
 const styles = StyleSheet.create({
   bar: { width: '100%' },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: TAB_ROW_MAX_WIDTH,
+    alignSelf: 'center',
+  },
   button: { paddingVertical: TAB_BAR_VERTICAL_PADDING, paddingHorizontal: 16 },
 });
