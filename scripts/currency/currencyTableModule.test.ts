@@ -34,8 +34,10 @@ describe('the currency table', () => {
     expect(new Set(currencyTable.map((currency) => currency.code)).size).toBe(currencyTable.length);
   });
 
-  it('keeps the invisible marks of the source symbols', () => {
-    const dirham = currencyTable.find((currency) => currency.code === 'AED');
-    expect(dirham?.symbol_native).toBe('د.إ.\u200f');
+  it.each([
+    ['keeps the invisible mark that ends a source symbol', 'AED', 'د.إ.\u200f'],
+    ['gives the Indian rupee its own sign', 'INR', '₹'],
+  ])('%s', (_case, code, symbol) => {
+    expect(currencyTable.find((currency) => currency.code === code)?.symbol_native).toBe(symbol);
   });
 });

@@ -16,6 +16,11 @@ export const POPULAR_CURRENCY_CODES: readonly string[] = [
   'AUD',
 ];
 
+/** Where the package's data is plainly wrong: it gives the Indian rupee the Bengali word for the taka. */
+const CORRECTIONS: Readonly<Record<string, Partial<SourceCurrency>>> = {
+  INR: { symbol_native: '₹' },
+};
+
 /** One currency as the data package describes it. */
 export type SourceCurrency = {
   name: string;
@@ -27,11 +32,11 @@ export type SourceCurrency = {
   decimal_digits: number;
 };
 
-/** The package's English records, keyed by code. */
+/** The package's English records, with the corrections above. */
 export function readSourceCurrencies(root: string): SourceCurrency[] {
   const file = path.join(root, 'node_modules/currency-list/lib/currency-list.json');
   const locales = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, Record<string, SourceCurrency>>;
-  return Object.values(locales.en);
+  return Object.values(locales.en).map((currency) => ({ ...currency, ...CORRECTIONS[currency.code] }));
 }
 
 // Invisible marks (the right-to-left mark that ends several Arabic symbols) are kept, but written as escapes.

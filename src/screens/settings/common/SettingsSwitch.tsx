@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, type SwitchProps } from 'react-native';
+import { Platform, StyleSheet, Switch, type SwitchProps } from 'react-native';
 
 import { BaseColors } from '../../../ui/theme/BaseColors';
 
@@ -31,6 +31,7 @@ export function SettingsSwitch({ label, value, onValueChange, testID }: Settings
 // input carries the checked state itself.
 const webThumb = { activeThumbColor: BaseColors.WHITE } as Partial<SwitchProps>;
 
+// Four fifths of the phones' switch; the browser's own is smaller still, so it is drawn at that size instead.
 const styles = StyleSheet.create({
-  switch: { transform: [{ scale: 0.8 }] },
+  switch: Platform.OS === 'web' ? { height: 24 } : { transform: [{ scale: 0.8 }] },
 });

@@ -53,7 +53,7 @@ const rows: readonly CurrencyRow[] = [
   ['HUF', 'Hungarian Forint', 'Hungarian forints', 'Ft', 'Ft', 0, 0],
   ['IDR', 'Indonesian Rupiah', 'Indonesian rupiahs', 'Rp', 'Rp', 0, 0],
   ['ILS', 'Israeli New Shekel', 'Israeli new sheqels', '₪', '₪', 2, 0],
-  ['INR', 'Indian Rupee', 'Indian rupees', 'Rs', 'টকা', 2, 0, true],
+  ['INR', 'Indian Rupee', 'Indian rupees', 'Rs', '₹', 2, 0, true],
   ['IQD', 'Iraqi Dinar', 'Iraqi dinars', 'IQD', 'د.ع.\u200f', 0, 0],
   ['IRR', 'Iranian Rial', 'Iranian rials', 'IRR', '﷼', 0, 0],
   ['ISK', 'Icelandic Króna', 'Icelandic krónur', 'Ikr', 'kr', 0, 0],
