@@ -5,9 +5,9 @@ import { Linking, Platform, StyleSheet } from 'react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { hasText, isShown } from '../../../test/screenQueries';
 import { AnalyticsUtils } from '../../app/analytics/AnalyticsUtils';
-import { FIRST_RATE_US_PERIOD } from '../../app/constants/Constants';
 import {
   CUSTOMER_SUPPORT_EMAIL_URL,
+  FIRST_RATE_US_PERIOD,
   DISCORD_APP_URL,
   REDDIT_APP_URL,
   TERMS_OF_USE_URL,
