@@ -12,6 +12,24 @@ const DAY = 86400000;
 // 3 March 2024, 14:05 local time.
 const LAST_BACKUP = new Date(2024, 2, 3, 14, 5).getTime();
 
+/** The tests' Google account, which the sign-in dialog of the test build signs in at once. */
+const TEST_SERVICES = {
+  googleUser: {
+    id: '7',
+    email: 'tester@example.com',
+    name: 'Test Writer',
+    photo: null,
+    idToken: 'test-id-token',
+    scopes: [
+      'https://www.googleapis.com/auth/drive.appdata',
+      'https://www.googleapis.com/auth/userinfo.profile',
+      'https://www.googleapis.com/auth/userinfo.email',
+    ],
+  },
+  accessToken: 'test-access-token',
+  googleApiHost: 'http://127.0.0.1:9',
+};
+
 const settingsHeading = (page: Page) => page.getByRole('heading', { name: 'Settings', exact: true });
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
@@ -114,6 +132,27 @@ describe('the Settings screen in the browser', () => {
     await card.getByRole('button', { name: 'Close' }).click();
     await card.waitFor({ state: 'detached' });
     expect(Number(await stored(page, 'RATE_US_SEEN_TIME'))).toBeGreaterThan(Date.now() - DAY);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows the account the backup screen signed out of no longer, and the one the switch signs in', async () => {
+    session = await openSettings(PHONE_VIEWPORT, { 'orvela.testServices': TEST_SERVICES });
+    const { page } = session;
+    const card = page.getByTestId('backup-section');
+    await card.getByText('tester@example.com').waitFor();
+
+    await page.getByRole('button', { name: 'Backup', exact: true }).click();
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await page.goBack();
+    await settingsHeading(page).waitFor();
+    await card.getByText('tester@example.com').waitFor({ state: 'detached' });
+
+    const autoBackup = page.getByRole('switch', { name: 'Auto Backup' });
+    await autoBackup.click();
+    await card.getByText('tester@example.com').waitFor();
+    await page.waitForFunction(() => localStorage.getItem('AUTO_BACKUP_ENABLED') === 'true');
+    expect(await autoBackup.isChecked()).toBe(true);
+    await keepScreenshot(page, 'settings-auto-backup-on');
     expect(session.errors).toEqual([]);
   });
 });
