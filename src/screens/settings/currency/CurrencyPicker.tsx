@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CurrencyRecord } from '../../../app/prefs/CurrencyRecord';
@@ -45,6 +45,7 @@ function CurrencyPickerBody({
   hide,
 }: CurrencyPickerBodyProps) {
   const [text, setText] = useState('');
+  const [searching, setSearching] = useState(false);
   const currencies = useMemo(() => searchCurrencies(text), [text]);
   const choose = (currency: CurrencyRecord) => {
     onCurrencySelect(currency);
@@ -67,7 +68,7 @@ function CurrencyPickerBody({
             <CrossIcon size={28} color={BaseColors.CHARCOAL_GRAY} />
           </Pressable>
         </View>
-        <View style={styles.search}>
+        <View style={[styles.search, searching && styles.searchFocused]}>
           <View aria-hidden>
             <MagnifierIcon size={20} />
           </View>
@@ -77,6 +78,8 @@ function CurrencyPickerBody({
             placeholderTextColor={BaseColors.STORM_DUST}
             value={text}
             onChangeText={setText}
+            onFocus={() => setSearching(true)}
+            onBlur={() => setSearching(false)}
             autoCorrect={false}
             autoCapitalize="none"
             returnKeyType="search"
@@ -122,6 +125,13 @@ const styles = StyleSheet.create({
     borderColor: BaseColors.STORM_DUST,
     borderRadius: StyleConstants.widgetBorderRadius,
   },
-  field: { flex: 1, alignSelf: 'stretch', fontSize: StyleConstants.widgetTextFontSize },
+  searchFocused: { borderColor: BaseColors.BLUE, borderWidth: 2, paddingHorizontal: 11 },
+  // The box's blue border shows where typing goes; the browser's own ring would draw a second box inside it.
+  field: {
+    ...((Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle),
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: StyleConstants.widgetTextFontSize,
+  },
   list: { flex: 1 },
 });

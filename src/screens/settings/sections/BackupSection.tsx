@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { selectIs24h, selectLastSyncTime } from '../../../app/store/appPrefsSlice';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -44,7 +44,9 @@ export function BackupSection({ onBackupClick, onRestoreClick, focusCount }: Bac
       <SectionHeading text={getString(stringIdentifiers.backupSectionHeading)} />
       {googleUser && (
         <>
-          <AccountComponent googleUser={googleUser} />
+          <View style={styles.account}>
+            <AccountComponent googleUser={googleUser} />
+          </View>
           <Divider style={styles.accountDivider} />
         </>
       )}
@@ -68,6 +70,7 @@ export function BackupSection({ onBackupClick, onRestoreClick, focusCount }: Bac
 }
 
 const styles = StyleSheet.create({
+  account: { paddingTop: 8 },
   accountDivider: { marginTop: 12 },
   lastBackup: { flexShrink: 1, fontSize: 14, color: BaseColors.STORM_DUST, textAlign: 'right' },
 });
