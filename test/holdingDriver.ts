@@ -9,6 +9,8 @@ export class HoldingDriver implements SQLiteDriver {
   private held?: { matches: (sql: string) => boolean; released: Promise<void> };
   /** How many answers were held back so far. */
   heldCount = 0;
+  /** How many answers are held back at this moment. */
+  holdingCount = 0;
 
   constructor(private readonly driver: SQLiteDriver) {}
 
@@ -25,7 +27,9 @@ export class HoldingDriver implements SQLiteDriver {
     if (held?.matches(sql)) {
       this.held = undefined;
       this.heldCount += 1;
+      this.holdingCount += 1;
       await held.released;
+      this.holdingCount -= 1;
     }
     return rows;
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { HoldingDriver } from '../../../test/holdingDriver';
@@ -60,8 +60,11 @@ afterEach(async () => {
 
 /** Lets timers run out, started reads answer and views redraw. */
 const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-/** Waits past the search delay, until the search it started has answered. */
-const searched = () => settle(SEARCH_DELAY_MS + 60);
+/** Waits past the search delay, until the search it started has answered or one of its reads is held. */
+async function searched() {
+  await settle(SEARCH_DELAY_MS + 60);
+  await waitFor(() => expect(loading() && driver.holdingCount === 0).toBe(false));
+}
 
 const readsOf = (table: string) => (sql: string) => sql.includes(`FROM "${table}"`);
 
