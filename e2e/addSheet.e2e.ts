@@ -35,6 +35,15 @@ async function kindsOnPage(page: Page): Promise<string[]> {
   );
 }
 
+/** Waits until an element and everything around it have faded in fully. */
+async function waitUntilOpaque(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    for (let node = document.querySelector(`[data-testid="${id}"]`); node; node = node.parentElement)
+      if (getComputedStyle(node).opacity !== '1') return false;
+    return true;
+  }, testId);
+}
+
 async function openAddSheet(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Add a snippet' }).click();
   const sheet = page.getByTestId('widget-sheet');
@@ -113,10 +122,13 @@ describe('the add sheet in the browser', () => {
       await page.getByRole('button', { name: 'Open day tools' }).click();
       await page.getByRole('button', { name: 'Copy layout' }).click();
       await page.getByText('Copy Snippets Layout').waitFor();
+      await waitUntilOpaque(page, 'copy-layout-dialog');
       await keepScreenshot(page, `copy-layout-dialog-${size}`);
       await page.getByRole('button', { name: 'Copy with Content' }).click();
       await page.getByText('Snippets copied successfully!').waitFor();
 
+      await page.getByTestId('copy-layout-dialog').waitFor({ state: 'detached' });
+      await page.getByTestId('full-screen-loader').waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Next day' }).click();
       await waitForHeaderOf(page, 1);
       await page.getByTestId('empty-diary-page').waitFor();
