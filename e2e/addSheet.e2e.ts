@@ -14,6 +14,14 @@ import {
 
 const rows = (page: Page) => page.getByTestId('diary-widget-row');
 
+/** The page draws its widgets in batches: waits until it has drawn `count`. */
+async function waitForRows(page: Page, count: number): Promise<void> {
+  await page.waitForFunction(
+    (expected) => document.querySelectorAll('[data-testid="diary-widget-row"]').length === expected,
+    count,
+  );
+}
+
 /** The kind of each widget on the page, top to bottom, told by what only that kind's view draws. */
 async function kindsOnPage(page: Page): Promise<string[]> {
   return rows(page).evaluateAll((drawn) =>
@@ -88,9 +96,7 @@ describe('the add sheet in the browser', () => {
         await sampleOf(sheet, kind).click();
         await rows(page).nth(index).waitFor();
       }
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="diary-widget-row"]').length === 12,
-      );
+      await waitForRows(page, 12);
       expect(await kindsOnPage(page)).toEqual(PREVIEW_CARD_ORDER);
       await keepScreenshot(page, `add-sheet-twelve-added-${size}`);
       expect(analytics.filter((line) => line.includes('widget_added'))).toHaveLength(12);
@@ -103,6 +109,7 @@ describe('the add sheet in the browser', () => {
     async (size, viewport) => {
       session = await openHomeWithSampleDays(viewport);
       const { page } = session;
+      await waitForRows(page, 12);
       const today = await kindsOnPage(page);
       const todo = rows(page).nth(today.indexOf('TODO_LIST'));
       await todo.getByRole('checkbox').first().click();
@@ -137,9 +144,7 @@ describe('the add sheet in the browser', () => {
       await bar.getByText('Paste Copied Snippets').waitFor();
       await keepScreenshot(page, `add-sheet-paste-bar-${size}`);
       await bar.getByRole('button').first().click();
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="diary-widget-row"]').length === 12,
-      );
+      await waitForRows(page, 12);
 
       const pasted = await kindsOnPage(page);
       expect(pasted).toEqual(today);
