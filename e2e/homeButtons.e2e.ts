@@ -43,7 +43,7 @@ describe('the floating buttons and the functionality tab in the browser', () => 
     await page.keyboard.press('Enter');
     await page.getByText('Copy Snippets Layout').waitFor();
     await page.getByRole('button', { name: 'Open day tools' }).waitFor({ state: 'attached' });
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByText('Copy Snippets Layout').waitFor({ state: 'detached' });
 
     await add.focus();

@@ -13,7 +13,7 @@ export const ONBOARDING_WIDGET_UPTIONS_TOOLTIP_SEEN = 'onboarding_widget_options
 export const DEFAULT_WIDGET_THEME_CHOSEN = 'default_widget_theme_chosen';
 /** `data`: the background's display name. */
 export const BACKGROUND_CHOSEN = 'background_chosen';
-/** `data`: the widget kind's display name; logged as soon as the creation starts, whatever its outcome. */
+/** `data`: the widget kind's display name; logged once the new widget is stored. */
 export const WIDGET_ADDED = 'widget_added';
 /** `data`: the display name of the new widget's theme. */
 export const THEME_CHOSEN = 'theme_chosen';

@@ -53,6 +53,7 @@ describe('LogUtils', () => {
       () => LogUtils.logWidgetSequencePasteError(new Error('x')),
       'Widget sequence paste error',
     ],
+    ['a failed layout copy', () => LogUtils.logLayoutCopyError(new Error('x')), 'Layout copy error'],
     [
       'a failed change of a day background',
       () => LogUtils.logBackgroundChangeError(new Error('x')),

@@ -13,6 +13,7 @@ import { recordFailure } from './reportFailure';
 export type * from './LogLabels';
 
 export const WIDGET_SEQUENCE_PASTE_ERROR = 'Widget sequence paste error';
+export const LAYOUT_COPY_ERROR = 'Layout copy error';
 export const MOVIE_NOT_FOUND_BY_ID = 'Movie not found by ID';
 export const START_UP_ERROR = 'Start-up error';
 export const BACKGROUND_CHANGE_ERROR = 'Background change error';
@@ -61,6 +62,11 @@ export class LogUtils {
 
   static logWidgetSequencePasteError(failure: unknown): void {
     report(failure, WIDGET_SEQUENCE_PASTE_ERROR);
+  }
+
+  /** A day's layout that could not be read for copying, for another reason than the day having no widgets. */
+  static logLayoutCopyError(failure: unknown): void {
+    report(failure, LAYOUT_COPY_ERROR);
   }
 
   static logMovieSearchError(failure: unknown): void {

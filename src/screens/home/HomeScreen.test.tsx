@@ -131,9 +131,9 @@ describe('the first-run tips', () => {
     renderHome({ tipsSeen: false });
     await settle();
     fireEvent.press(within(screen.getByTestId('home-cover')).getByRole('button'));
-    expect([isShown('home-cover'), timing.mock.calls.map(([, config]) => config.toValue)]).toEqual([
-      true,
-      [0.5],
-    ]);
+    // The add sheet's cards animate values of their own; the cover's is the one that fades in to 0.5.
+    const [coverOpacity] = timing.mock.calls.find(([, config]) => config.toValue === 0.5) ?? [];
+    const coverFades = timing.mock.calls.filter(([value]) => value === coverOpacity);
+    expect([isShown('home-cover'), coverFades.map(([, config]) => config.toValue)]).toEqual([true, [0.5]]);
   });
 });

@@ -10,4 +10,5 @@ export const ControlNames = {
   closeFunctionality: 'Close day tools',
   changeBackground: 'Change background',
   copyLayout: 'Copy layout',
+  clearCopiedSnippet: 'Discard the copied snippets',
 } as const;

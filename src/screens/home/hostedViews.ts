@@ -2,8 +2,8 @@
 // still to come is its placeholder until then: replace the line with the view's own export.
 
 export { CalendarBottomSheet } from './calendar/CalendarBottomSheet';
-export { WidgetBottomSheetPlaceholder as WidgetBottomSheet } from './hostedViewPlaceholders';
+export { WidgetBottomSheet } from './addsheet/WidgetBottomSheet';
 export { BackgroundBottomSheet } from '../../ui/components/backgrounds/BackgroundBottomSheet';
 export { UpdateComponent } from './notices/UpdateComponent';
 export { WhatsNewDialog } from './notices/WhatsNewDialog';
-export { CopyLayoutDialogPlaceholder as CopyLayoutDialog } from './hostedViewPlaceholders';
+export { CopyLayoutDialog } from './copylayout/CopyLayoutDialog';

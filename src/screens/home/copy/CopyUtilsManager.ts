@@ -80,10 +80,20 @@ export class CopyUtilsManager {
 
   private constructor() {}
 
-  /** Starts the paste of the waiting widget without waiting for it; a failure is only recorded. */
-  pasteWidget(): void {
+  /**
+   * Starts the paste of the waiting widget; callers need not wait for it. Completes with false when the paste
+   * failed, once the failure is recorded, and with true otherwise (also when nothing was waiting); never rejects.
+   */
+  async pasteWidget(): Promise<boolean> {
     const paste = this.pasteOfCopiedWidget();
-    paste?.run().catch((error: unknown) => LogUtils.logCopyError(error, paste.label));
+    if (!paste) return true;
+    try {
+      await paste.run();
+      return true;
+    } catch (error) {
+      LogUtils.logCopyError(error, paste.label);
+      return false;
+    }
   }
 
   private pasteOfCopiedWidget(): { run: () => Promise<void>; label: CopyErrorLabel } | undefined {

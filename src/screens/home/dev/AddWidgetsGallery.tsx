@@ -30,8 +30,8 @@ const extras: Record<string, () => Promise<unknown>> = {
 };
 
 /**
- * Until the add sheet exists: adds a widget of any kind, with its defaults, to today's page, through the same
- * creation routines the sheet will call. Journeys then open Home.
+ * Adds a widget of any kind, with its defaults, to today's page through the creation routines, faster than the
+ * add sheet for journeys that only need widgets to be there. Journeys then open Home.
  */
 export function AddWidgetsGallery() {
   const [added, setAdded] = useState<string[]>([]);

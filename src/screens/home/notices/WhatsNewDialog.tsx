@@ -1,10 +1,10 @@
-import { Modal, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { APP_VERSION } from '../../../app/constants/Constants';
 import { Localizer } from '../../../localization/Localizer';
 import { stringIdentifiers } from '../../../localization/stringIdentifiers';
 import { BaseColors } from '../../../ui/theme/BaseColors';
-import { colorWithOpacity } from '../../../ui/theme/colorWithOpacity';
+import { CardDialog } from '../../../ui/uielements/CardDialog';
 import { TextView } from '../../../ui/uielements/TextView';
 
 type Props = {
@@ -15,48 +15,33 @@ type Props = {
 
 /** What this version brings, once, in a card over the whole screen; a tap beside the card does nothing. */
 export function WhatsNewDialog({ show, onDismiss }: Props) {
-  const { width } = useWindowDimensions();
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.cover}>
-        <View
-          accessibilityRole="alert"
-          aria-modal
-          testID="whats-new-dialog"
-          style={[styles.card, { width: Math.min(width * 0.8, MAX_CARD_WIDTH) }]}
-        >
-          <TextView accessibilityRole="header" style={styles.heading}>
-            {Localizer.getString(stringIdentifiers.whatsNew)}
-          </TextView>
-          <TextView style={styles.version}>
-            {Localizer.getReplacedString(stringIdentifiers.version, { version: APP_VERSION })}
-          </TextView>
-          <TextView style={styles.feature}>{Localizer.getString(stringIdentifiers.heading1)}</TextView>
-          <TextView style={styles.text}>{Localizer.getString(stringIdentifiers.text1)}</TextView>
-          <TextView style={styles.text}>{Localizer.getString(stringIdentifiers.text2)}</TextView>
-          <TextView style={[styles.text, styles.hint]}>
-            {Localizer.getString(stringIdentifiers.text3)}
-          </TextView>
-          <TouchableOpacity accessibilityRole="button" onPress={onDismiss} style={styles.ok}>
-            <TextView style={styles.okText}>{Localizer.getString(stringIdentifiers.ok)}</TextView>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <CardDialog
+      show={show}
+      onRequestClose={onDismiss}
+      role="alert"
+      testID="whats-new-dialog"
+      cardStyle={styles.card}
+    >
+      <TextView accessibilityRole="header" style={styles.heading}>
+        {Localizer.getString(stringIdentifiers.whatsNew)}
+      </TextView>
+      <TextView style={styles.version}>
+        {Localizer.getReplacedString(stringIdentifiers.version, { version: APP_VERSION })}
+      </TextView>
+      <TextView style={styles.feature}>{Localizer.getString(stringIdentifiers.heading1)}</TextView>
+      <TextView style={styles.text}>{Localizer.getString(stringIdentifiers.text1)}</TextView>
+      <TextView style={styles.text}>{Localizer.getString(stringIdentifiers.text2)}</TextView>
+      <TextView style={[styles.text, styles.hint]}>{Localizer.getString(stringIdentifiers.text3)}</TextView>
+      <TouchableOpacity accessibilityRole="button" onPress={onDismiss} style={styles.ok}>
+        <TextView style={styles.okText}>{Localizer.getString(stringIdentifiers.ok)}</TextView>
+      </TouchableOpacity>
+    </CardDialog>
   );
 }
 
-// Four fifths of a phone; on a desktop window a card of reading width instead of a wide strip.
-const MAX_CARD_WIDTH = 480;
-
 const styles = StyleSheet.create({
-  cover: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colorWithOpacity(BaseColors.BLACK, 0.5),
-  },
-  card: { backgroundColor: BaseColors.WHITE, borderRadius: 5, padding: 16 },
+  card: { padding: 16 },
   heading: { fontSize: 24, fontWeight: '600' },
   version: { fontSize: 12, color: BaseColors.STORM_DUST },
   feature: { fontSize: 18, fontWeight: '500', marginTop: 10 },

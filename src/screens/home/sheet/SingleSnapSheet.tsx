@@ -21,18 +21,28 @@ type SingleSnapSheetProps = {
 };
 
 /**
- * A bottom sheet with one snap point, closed at first and closable by dragging it down. Its content is drawn
- * whether it is open or not, so that the content keeps its state across openings.
+ * A bottom sheet with one snap point, closed at first and closable by dragging it down. Its content stays
+ * mounted whether it is open or not, so that the content keeps its state across openings.
  */
 export const SingleSnapSheet = forwardRef<SingleSnapSheetHandle, SingleSnapSheetProps>(
   function SingleSnapSheet({ snapPoint, onClose, testID, children }, ref) {
     const sheet = useRef<BottomSheet>(null);
     const [openRequests, setOpenRequests] = useState(0);
+    // Closed, the content is kept but not drawn, so that its controls are out of reach of the keyboard and the
+    // screen reader.
+    const [shown, setShown] = useState(false);
 
     useImperativeHandle(ref, () => ({
-      open: () => setOpenRequests((count) => count + 1),
+      open: () => {
+        setShown(true);
+        setOpenRequests((count) => count + 1);
+      },
       close: () => sheet.current?.close(),
     }));
+    const closed = () => {
+      setShown(false);
+      onClose();
+    };
 
     // Opening waits for the draw that carries the new snap point, so the sheet opens to the new height.
     useEffect(() => {
@@ -46,12 +56,12 @@ export const SingleSnapSheet = forwardRef<SingleSnapSheetHandle, SingleSnapSheet
         snapPoints={[snapPoint]}
         enableDynamicSizing={false}
         enablePanDownToClose
-        onClose={onClose}
+        onClose={closed}
         backgroundStyle={styles.background}
         handleIndicatorStyle={styles.handle}
         accessible={false}
       >
-        <View testID={testID} style={styles.content}>
+        <View testID={testID} style={[styles.content, !shown && styles.hidden]}>
           {children}
         </View>
       </BottomSheet>
@@ -63,4 +73,5 @@ const styles = StyleSheet.create({
   background: { backgroundColor: BaseColors.WHITE },
   handle: { backgroundColor: BaseColors.SUPER_LIGHT_GRAY, width: 48 },
   content: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -5,12 +5,12 @@ import { stringIdentifiers } from '../../../localization/stringIdentifiers';
 import { TextView } from '../../../ui/uielements/TextView';
 import { tipStyles } from './tipStyles';
 
-/** One line of a tip after a bullet. */
-export function TipBullet({ text }: { text: string }) {
+/** One line of a tip after a bullet; `bold` sets bullet and line in bold. */
+export function TipBullet({ text, bold = false }: { text: string; bold?: boolean }) {
   return (
     <View style={tipStyles.bulletRow}>
-      <TextView style={[tipStyles.text, tipStyles.bullet]}>•</TextView>
-      <TextView style={[tipStyles.text, tipStyles.bulletText]}>{text}</TextView>
+      <TextView style={[tipStyles.text, tipStyles.bullet, bold && tipStyles.bold]}>•</TextView>
+      <TextView style={[tipStyles.text, tipStyles.bulletText, bold && tipStyles.bold]}>{text}</TextView>
     </View>
   );
 }

@@ -3,16 +3,18 @@ import {
   ONBOARDING_CALENDAR_TOOLTIP_SEEN,
   ONBOARDING_FAB_TOOLTIP_SEEN,
   ONBOARDING_FUNCTIONALITY_TOOLTIP_SEEN,
+  ONBOARDING_WIDGET_TOOLTIP_SEEN,
 } from '../../../app/analytics/AnalyticsUtils';
 import { SharedPrefsUtils } from '../../../app/prefs/SharedPrefsUtils';
 import {
   setCalendarTooltipSeen,
   setFabTooltipSeen,
   setFunctionalityTooltipSeen,
+  setWidgetTooltipSeen,
 } from '../../../app/store/appPrefsSlice';
 import type { AppDispatch } from '../../../app/store/store';
 
-export type HomeTip = 'calendar' | 'fab' | 'functionality';
+export type HomeTip = 'calendar' | 'fab' | 'functionality' | 'widget';
 
 const tips = {
   calendar: {
@@ -29,6 +31,11 @@ const tips = {
     setSeen: setFunctionalityTooltipSeen,
     storeSeen: (seen: boolean) => SharedPrefsUtils.setFunctionalityTooltipSeen(seen),
     event: ONBOARDING_FUNCTIONALITY_TOOLTIP_SEEN,
+  },
+  widget: {
+    setSeen: setWidgetTooltipSeen,
+    storeSeen: (seen: boolean) => SharedPrefsUtils.setWidgetTooltipSeen(seen),
+    event: ONBOARDING_WIDGET_TOOLTIP_SEEN,
   },
 } as const;
 

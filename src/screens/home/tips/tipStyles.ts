@@ -22,6 +22,7 @@ export const tipStyles = StyleSheet.create({
   bulletRow: { flexDirection: 'row' },
   bullet: { marginRight: 4 },
   bulletText: { flex: 1 },
+  bold: { fontWeight: 'bold' },
   gap: { height: 10 },
   okRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   ok: { fontSize: 16, fontWeight: '600', color: BaseColors.BLUE, paddingTop: 8, paddingHorizontal: 8 },

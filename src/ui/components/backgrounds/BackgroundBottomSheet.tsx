@@ -1,9 +1,8 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { selectCurrentPageIndex } from '../../../app/store/diaryEntrySlice';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useCurrentPageIndexRef } from '../../../app/store/useCurrentPageIndexRef';
 import type { AppBackgroundID } from '../../theme/AppBackgroundID';
 import { BaseColors } from '../../theme/BaseColors';
 import { StyleConstants } from '../../uielements/StyleConstants';
@@ -18,18 +17,13 @@ import { WallpaperType, wallpapersOfType } from './chooser/WallpaperType';
  */
 export function BackgroundBottomSheet({ closeBottomSheet }: { closeBottomSheet: () => void }) {
   const [wallpaperType, setWallpaperType] = useState<WallpaperType>(WallpaperType.STATIC);
-  const pageIndex = useAppSelector(selectCurrentPageIndex);
-  // Read when a tile is tapped: the day shown then, whatever the list last drew with.
-  const pageIndexRef = useRef(pageIndex);
-  useEffect(() => {
-    pageIndexRef.current = pageIndex;
-  }, [pageIndex]);
+  const pageIndexRef = useCurrentPageIndexRef();
   const [choose] = useState(createBackgroundChoice);
 
   const onSwitchWallpaperType = useCallback((type: WallpaperType) => setWallpaperType(type), []);
   const onChangeAppBackground = useCallback(
     (id: number) => void choose(pageIndexRef.current, id as AppBackgroundID, closeBottomSheet),
-    [choose, closeBottomSheet],
+    [choose, closeBottomSheet, pageIndexRef],
   );
 
   const renderHeader = () => (

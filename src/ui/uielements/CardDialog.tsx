@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BaseColors } from '../theme/BaseColors';
+import { colorWithOpacity } from '../theme/colorWithOpacity';
+
+type CardDialogProps = {
+  show: boolean;
+  /** The system back action (and Escape in the browser). */
+  onRequestClose: () => void;
+  /** How the screen reader announces the card. */
+  role: 'alert' | 'dialog';
+  testID?: string;
+  /** Laid over the card's own look, such as its inset. */
+  cardStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/**
+ * A white card that fades in over the dimmed screen, four fifths of a phone wide; a tap beside the card does
+ * nothing.
+ */
+export function CardDialog({ show, onRequestClose, role, testID, cardStyle, children }: CardDialogProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal visible={show} transparent animationType="fade" onRequestClose={onRequestClose}>
+      <View style={styles.cover}>
+        <View
+          role={role}
+          aria-modal
+          testID={testID}
+          style={[styles.card, { width: Math.min(width * 0.8, MAX_CARD_WIDTH) }, cardStyle]}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+// On a desktop window a card of reading width instead of a wide strip.
+const MAX_CARD_WIDTH = 480;
+
+const styles = StyleSheet.create({
+  cover: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorWithOpacity(BaseColors.BLACK, 0.5),
+  },
+  card: { backgroundColor: BaseColors.WHITE, borderRadius: 5 },
+});
