@@ -6,7 +6,7 @@ import { EURO } from '../test/currencies';
 import { keepScreenshot, openApp, type AppSession } from './support/browser';
 import { ALL_NOTICES_SEEN, startApp } from './support/homeJourney';
 
-/** Home has no add sheet yet: the expense is written on the gallery page, then Home is opened. */
+/** The expense is written on the gallery page, then Home is opened. */
 async function openHomeWithAnExpense(page: Page) {
   await page.getByRole('button', { name: 'Add expense', exact: true }).click();
   await page.getByText('Added: expense').waitFor();
@@ -17,6 +17,8 @@ async function openHomeWithAnExpense(page: Page) {
 const texts = (page: Page) => page.getByTestId('expense-entry-text');
 const costs = (page: Page) => page.getByTestId('expense-entry-cost');
 const total = (page: Page) => page.getByTestId('expense-total');
+// The add sheet's closed sample cards are in the page too: only the journal's own widgets count.
+const totalShowing = (page: Page, text: string) => total(page).filter({ hasText: text });
 
 describe('an expense list on the Home page', () => {
   let session: AppSession;
@@ -45,19 +47,19 @@ describe('an expense list on the Home page', () => {
     }
     expect(await costs(page).first().getAttribute('inputmode')).toBe('decimal');
     await page.getByRole('button', { name: 'Done' }).click();
-    await page.getByText('Total: $128').waitFor();
+    await totalShowing(page, 'Total: $128').waitFor();
     await keepScreenshot(page, 'expense-widget-home');
 
     await page.reload();
-    await page.getByText('Total: $128').waitFor();
+    await totalShowing(page, 'Total: $128').waitFor();
     expect([
       await texts(page).evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)),
     ]).toEqual([['Groceries', 'Cinema', 'Train tickets']]);
 
     await page.evaluate((euro) => localStorage.setItem('SELECTED_CURRENCY', JSON.stringify(euro)), EURO);
     await page.reload();
-    await page.getByText('Total: €128').waitFor();
-    expect(await page.getByText('€', { exact: true }).count()).toBe(3);
+    await totalShowing(page, 'Total: €128').waitFor();
+    expect(await page.getByTestId('diary-widget-row').getByText('€', { exact: true }).count()).toBe(3);
     await keepScreenshot(page, 'expense-widget-euro');
 
     await page.getByRole('switch', { name: 'Edit mode' }).click();
@@ -80,7 +82,7 @@ describe('an expense list on the Home page', () => {
     await texts(page).nth(1).fill('Croissant');
     await costs(page).nth(1).fill('1.8');
     await page.getByRole('button', { name: 'Done' }).click();
-    await page.getByText('Total: $4.3').waitFor();
+    await totalShowing(page, 'Total: $4.3').waitFor();
     expect(await costs(page).first().inputValue()).toBe('2,5');
 
     await page.getByRole('button', { name: 'Snippet options' }).click();
