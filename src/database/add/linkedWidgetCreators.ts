@@ -1,11 +1,19 @@
 import type { Diet } from '../models/Diet';
+import type { Expense } from '../models/Expense';
 import type { FoodItem } from '../models/FoodItem';
 import type { Habit } from '../models/Habit';
 import type { HabitItem } from '../models/HabitItem';
 import { MealType } from '../models/MealType';
+import type { TodoList } from '../models/TodoList';
 import { TableName } from '../TableName';
 import { createWidget } from './createWidget';
 import { prepareDietFoodItemLinks, prepareHabitHabitItemLinks } from './linkCreators';
+import {
+  prepareExpenseEntry,
+  prepareTodoEntry,
+  type ExpenseEntryContent,
+  type TodoEntryContent,
+} from './listRowCreators';
 
 type Time = Date | number;
 
@@ -16,6 +24,32 @@ export type DietMeals = { breakfast: FoodItem[]; lunch: FoodItem[]; dinner: Food
 const stillThere = <T extends { isDestroyed: boolean }>(items: T[]): T[] =>
   items.filter((item) => !item.isDestroyed);
 
+/** A habit item as it stands on a habit. */
+export type HabitItemOnHabit = { habitItem: HabitItem; isChecked: boolean };
+
+/** A habit with the habit items on it, each ticked or not, written in one batch: all of it, or none. */
+export function createHabitWithCheckedItemsForIndex(
+  index: number,
+  title: string,
+  items: HabitItemOnHabit[],
+  themeID: number,
+  variation = 0,
+  time: Time = Date.now(),
+): Promise<Habit> {
+  const ticked = new Set(items.filter((item) => item.isChecked).map((item) => item.habitItem.id));
+  return createWidget<Habit>(
+    TableName.HABIT,
+    { index, themeID, variation, time },
+    (habit) => {
+      habit.title = title;
+    },
+    (habit) =>
+      prepareHabitHabitItemLinks(habit, stillThere(items.map((item) => item.habitItem)), time, (item) =>
+        ticked.has(item.id),
+      ),
+  );
+}
+
 /** A habit with the habit items on it, unticked, written in one batch: all of it, or none. */
 export function createHabitWithItemsForIndex(
   index: number,
@@ -25,13 +59,45 @@ export function createHabitWithItemsForIndex(
   variation = 0,
   time: Time = Date.now(),
 ): Promise<Habit> {
-  return createWidget<Habit>(
-    TableName.HABIT,
+  const items = habitItems.map((habitItem) => ({ habitItem, isChecked: false }));
+  return createHabitWithCheckedItemsForIndex(index, title, items, themeID, variation, time);
+}
+
+/** A to-do list with its lines, in the given order, written in one batch: all of it, or none. */
+export function createTodoListWithEntriesForIndex(
+  index: number,
+  title: string,
+  entries: TodoEntryContent[],
+  themeID: number,
+  variation = 0,
+  time: Time = Date.now(),
+): Promise<TodoList> {
+  return createWidget<TodoList>(
+    TableName.TODO_LIST,
     { index, themeID, variation, time },
-    (habit) => {
-      habit.title = title;
+    (list) => {
+      list.title = title;
     },
-    (habit) => prepareHabitHabitItemLinks(habit, stillThere(habitItems), time),
+    (list) => entries.map((entry) => prepareTodoEntry(list, entry)),
+  );
+}
+
+/** An expense with its lines, in the given order, written in one batch: all of it, or none. */
+export function createExpenseWithEntriesForIndex(
+  index: number,
+  title: string,
+  entries: ExpenseEntryContent[],
+  themeID: number,
+  variation = 0,
+  time: Time = Date.now(),
+): Promise<Expense> {
+  return createWidget<Expense>(
+    TableName.EXPENSE,
+    { index, themeID, variation, time },
+    (expense) => {
+      expense.title = title;
+    },
+    (expense) => entries.map((entry) => prepareExpenseEntry(expense, entry)),
   );
 }
 

@@ -68,6 +68,26 @@ export function createMood1ForIndex(
   });
 }
 
+const rated = (title: string, rating: number) => (widget: Productivity | Health) => {
+  widget.title = title;
+  widget.rating = rating;
+};
+
+export function createRatedProductivityForIndex(
+  index: number,
+  title: string,
+  rating: number,
+  themeID: number,
+  variation = 0,
+  time: Time = Date.now(),
+): Promise<Productivity> {
+  return createWidget<Productivity>(
+    TableName.PRODUCTIVITY,
+    { index, themeID, variation, time },
+    rated(title, rating),
+  );
+}
+
 /** A pasted rating starts again from no stars. */
 export function createProductivityForIndex(
   index: number,
@@ -76,10 +96,18 @@ export function createProductivityForIndex(
   variation = 0,
   time: Time = Date.now(),
 ): Promise<Productivity> {
-  return createWidget<Productivity>(TableName.PRODUCTIVITY, { index, themeID, variation, time }, (widget) => {
-    widget.title = title;
-    widget.rating = 0;
-  });
+  return createRatedProductivityForIndex(index, title, 0, themeID, variation, time);
+}
+
+export function createRatedHealthForIndex(
+  index: number,
+  title: string,
+  rating: number,
+  themeID: number,
+  variation = 0,
+  time: Time = Date.now(),
+): Promise<Health> {
+  return createWidget<Health>(TableName.HEALTH, { index, themeID, variation, time }, rated(title, rating));
 }
 
 export function createHealthForIndex(
@@ -89,10 +117,7 @@ export function createHealthForIndex(
   variation = 0,
   time: Time = Date.now(),
 ): Promise<Health> {
-  return createWidget<Health>(TableName.HEALTH, { index, themeID, variation, time }, (widget) => {
-    widget.title = title;
-    widget.rating = 0;
-  });
+  return createRatedHealthForIndex(index, title, 0, themeID, variation, time);
 }
 
 /** Resolves once the expense and every line (cost 0), written one after another in the given order, exist. */
@@ -158,6 +183,20 @@ export function createHabitForIndex(
   });
 }
 
+export function createWaterWithGlassesForIndex(
+  index: number,
+  title: string,
+  numberOfGlasses: number,
+  themeID: number,
+  variation = 0,
+  time: Time = Date.now(),
+): Promise<Water> {
+  return createWidget<Water>(TableName.WATER, { index, themeID, variation, time }, (water) => {
+    water.title = title;
+    water.numberOfGlasses = numberOfGlasses;
+  });
+}
+
 export function createWaterForIndex(
   index: number,
   title: string,
@@ -165,10 +204,7 @@ export function createWaterForIndex(
   variation = 0,
   time: Time = Date.now(),
 ): Promise<Water> {
-  return createWidget<Water>(TableName.WATER, { index, themeID, variation, time }, (water) => {
-    water.title = title;
-    water.numberOfGlasses = 0;
-  });
+  return createWaterWithGlassesForIndex(index, title, 0, themeID, variation, time);
 }
 
 /** A quote drawn at random when the row is written; serves for adding and for every paste. */
