@@ -26,20 +26,16 @@ export class DbAddUtils {
 
   static createDefaultTodoListForIndex = defaults.createDefaultTodoListForIndex;
   static createTodoListForIndex = widgets.createTodoListForIndex;
-  static createTodoListWithEntriesForIndex = linked.createTodoListWithEntriesForIndex;
   static createDefaultNoteForIndex = defaults.createDefaultNoteForIndex;
   static createNoteInIndex = widgets.createNoteInIndex;
   static createDefaultMood1ForIndex = defaults.createDefaultMood1ForIndex;
   static createMood1ForIndex = widgets.createMood1ForIndex;
   static createDefaultProductivityForIndex = defaults.createDefaultProductivityForIndex;
   static createProductivityForIndex = widgets.createProductivityForIndex;
-  static createRatedProductivityForIndex = widgets.createRatedProductivityForIndex;
   static createDefaultHealthForIndex = defaults.createDefaultHealthForIndex;
   static createHealthForIndex = widgets.createHealthForIndex;
-  static createRatedHealthForIndex = widgets.createRatedHealthForIndex;
   static createDefaultExpenseForIndex = defaults.createDefaultExpenseForIndex;
   static createExpenseForIndex = widgets.createExpenseForIndex;
-  static createExpenseWithEntriesForIndex = linked.createExpenseWithEntriesForIndex;
   static createDefaultDietForIndex = defaults.createDefaultDietForIndex;
   static createDietForIndex = widgets.createDietForIndex;
   static createDietWithMealsForIndex = linked.createDietWithMealsForIndex;
@@ -48,10 +44,8 @@ export class DbAddUtils {
   static createDefaultHabitForIndex = defaults.createDefaultHabitForIndex;
   static createHabitForIndex = widgets.createHabitForIndex;
   static createHabitWithItemsForIndex = linked.createHabitWithItemsForIndex;
-  static createHabitWithCheckedItemsForIndex = linked.createHabitWithCheckedItemsForIndex;
   static createDefaultWaterForIndex = defaults.createDefaultWaterForIndex;
   static createWaterForIndex = widgets.createWaterForIndex;
-  static createWaterWithGlassesForIndex = widgets.createWaterWithGlassesForIndex;
   static createRandomQuoteForIndex = widgets.createRandomQuoteForIndex;
   static createDefaultMovieForIndex = defaults.createDefaultMovieForIndex;
   static createMovieForIndex = widgets.createMovieForIndex;

@@ -1,4 +1,4 @@
-import { countRows, refuseInsertsInto } from '../../../test/journalRows';
+import { countRows } from '../../../test/journalRows';
 import { setUpTestDatabase } from '../../../test/testDatabase';
 import { Widgets } from '../../app/utils/Widgets';
 import { Localizer } from '../../localization/Localizer';
@@ -12,7 +12,7 @@ import { MealType } from '../models/MealType';
 import type { Note } from '../models/Note';
 import { TableName } from '../TableName';
 
-const journalFile = setUpTestDatabase();
+setUpTestDatabase();
 afterEach(() => Localizer.changeLanguage('en'));
 
 const rawOf = async (model: Model) =>
@@ -111,76 +111,6 @@ describe('widget creators', () => {
       ['lunch', 0],
       ['tea', 0],
     ]);
-  });
-});
-
-describe('creators of a widget with its content', () => {
-  it('write the ratings, glasses and lines given, each line with its own time and state', async () => {
-    const rated = await DbAddUtils.createRatedProductivityForIndex(0, 'Work', 4, ThemeID.AQUA, 0, 10);
-    const health = await DbAddUtils.createRatedHealthForIndex(0, 'Sleep', 2, ThemeID.AQUA);
-    const water = await DbAddUtils.createWaterWithGlassesForIndex(0, 'Water', 6, ThemeID.AQUA);
-    const list = await DbAddUtils.createTodoListWithEntriesForIndex(
-      0,
-      'Errands',
-      [
-        { text: ' bread ', isChecked: true, time: 30 },
-        { text: 'stamps', isChecked: false, time: 20 },
-      ],
-      ThemeID.AQUA,
-    );
-    const expense = await DbAddUtils.createExpenseWithEntriesForIndex(
-      0,
-      'Food',
-      [{ text: 'lunch', cost: 12.5, time: 40 }],
-      ThemeID.AQUA,
-    );
-    const lines = await list.todoEntries.fetch();
-    expect([rated.rating, health.rating, water.numberOfGlasses]).toEqual([4, 2, 6]);
-    expect(lines.map((line) => [line.text, line.isChecked, line.timeAddedAt.getTime()])).toEqual([
-      ['bread', true, 30],
-      ['stamps', false, 20],
-    ]);
-    expect((await expense.expenseEntries.fetch()).map((line) => [line.text, line.cost])).toEqual([
-      ['lunch', 12.5],
-    ]);
-  });
-
-  it('put each habit item on a habit once, ticked as given', async () => {
-    const [read, walk] = [await DbAddUtils.createHabitItem('Read'), await DbAddUtils.createHabitItem('Walk')];
-    const habit = await DbAddUtils.createHabitWithCheckedItemsForIndex(
-      0,
-      'Habits',
-      [
-        { habitItem: read, isChecked: true },
-        { habitItem: walk, isChecked: false },
-        { habitItem: read, isChecked: true },
-      ],
-      ThemeID.AQUA,
-    );
-    const links = await database.get(TableName.HABIT_HABITITEM).query().fetchRaw();
-    expect(links.map((link) => [link.habit_id, link.habit_item_id, link.is_checked]).sort()).toEqual(
-      [
-        [habit.id, read.id, true],
-        [habit.id, walk.id, false],
-      ].sort(),
-    );
-  });
-
-  it('write nothing of a widget whose lines cannot be stored', async () => {
-    const allowLines = refuseInsertsInto(journalFile(), TableName.TODO_ENTRY);
-    try {
-      await expect(
-        DbAddUtils.createTodoListWithEntriesForIndex(
-          0,
-          'Errands',
-          [{ text: 'x', isChecked: false, time: 1 }],
-          1,
-        ),
-      ).rejects.toThrow(/refused/);
-    } finally {
-      allowLines();
-    }
-    expect([await countRows(TableName.TODO_LIST), await countRows(TableName.TODO_ENTRY)]).toEqual([0, 0]);
   });
 });
 

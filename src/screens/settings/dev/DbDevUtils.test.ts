@@ -2,6 +2,7 @@ import { refuseInsertsInto } from '../../../../test/journalRows';
 import { scriptedRandom, seededRandom } from '../../../../test/seededRandom';
 import { setUpTestDatabase } from '../../../../test/testDatabase';
 import { DateUtils } from '../../../app/utils/DateUtils';
+import { BetterSqliteDriver } from '../../../database/core/drivers/betterSqliteDriver';
 import { database } from '../../../database/database';
 import { TableName } from '../../../database/TableName';
 import { WIDGET_TABLE_NAMES } from '../../../database/widgetTableNames';
@@ -180,6 +181,14 @@ it.each([
   expect(Math.min(...(days as number[]))).toBeGreaterThanOrEqual(DateUtils.getDateMillisforIndex(first));
   expect(Math.max(...(days as number[]))).toBeLessThanOrEqual(DateUtils.getDateMillisforIndex(last));
   if (large) expect(Math.max(...(days as number[]))).toBeGreaterThan(DateUtils.getDateMillisforIndex(0));
+});
+
+it('stores each of the thirteen steps in one commit', async () => {
+  const commits = jest.spyOn(BetterSqliteDriver.prototype, 'executeAtomically');
+  const writes = jest.spyOn(BetterSqliteDriver.prototype, 'execute');
+  await DbDevUtils.addTestData(false, seededRandom(5));
+  expect([commits.mock.calls.length, writes.mock.calls.length]).toEqual([13, 0]);
+  jest.restoreAllMocks();
 });
 
 it('stops at a step that fails and keeps every widget written before it', async () => {

@@ -1,4 +1,6 @@
 import { DateUtils } from '../../../app/utils/DateUtils';
+import { writeJournalBatch, type JournalBatch } from '../../../database/add/journalBatch';
+import type { WidgetContent } from '../../../database/add/widgetContents';
 import { getRndIndex, type Random } from './devDataRandom';
 
 export const START_DATE_DIFFERENCE_LARGE = -120;
@@ -38,16 +40,36 @@ export const drawTimeOn = (index: number, random: Random) =>
 /** Where a generated widget goes: its page, theme and creation time. */
 export type DrawnPlacement = { index: number; themeID: number; time: Date };
 
-/** Draws `count` placements one after another, each written (and waited for) before the next is drawn. */
-export async function forEachWidget(
+/** One step of a run as one write block with one batch: its rows are stored together, or none of them. */
+export function writeStep(
   large: boolean,
-  random: Random,
-  write: (placement: DrawnPlacement) => Promise<unknown>,
+  build: (batch: JournalBatch, size: RunSize) => Promise<void>,
 ): Promise<void> {
   const size = runSizeOf(large);
+  return writeJournalBatch(async (batch) => {
+    await batch.loadDays(size.firstIndex, size.lastIndex);
+    await build(batch, size);
+  });
+}
+
+/** Draws the step's widgets one after another: page, theme and time, then the content for that placement. */
+export async function addDrawnWidgets(
+  batch: JournalBatch,
+  size: RunSize,
+  random: Random,
+  contentOf: (placement: DrawnPlacement) => WidgetContent,
+): Promise<void> {
   for (let i = 0; i < size.count; i += 1) {
     const index = drawPageIndex(size, random);
     const themeID = getRndIndex(0, THEME_COUNT - 1, random);
-    await write({ index, themeID, time: drawTimeOn(index, random) });
+    const time = drawTimeOn(index, random);
+    await batch.addWidget(contentOf({ index, themeID, time }), { index, themeID, variation: 0, time });
   }
 }
+
+/** A step that writes one kind's widgets. */
+export const writeWidgetStep = (
+  large: boolean,
+  random: Random,
+  contentOf: (placement: DrawnPlacement) => WidgetContent,
+) => writeStep(large, (batch, size) => addDrawnWidgets(batch, size, random, contentOf));

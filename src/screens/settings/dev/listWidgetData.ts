@@ -1,6 +1,6 @@
-import { DbAddUtils } from '../../../database/DbAddUtils';
+import { expenseContent, todoListContent } from '../../../database/add/widgetContents';
 import { drawBoolean, getRndIndex, sentenceOfLength, type Random } from './devDataRandom';
-import { drawTimeOn, forEachWidget } from './devDataRun';
+import { drawTimeOn, writeWidgetStep } from './devDataRun';
 
 /** Two to five lines, each drawn with a time of its own on the widget's day. */
 function drawLines<T>(index: number, random: Random, draw: (time: Date) => T): T[] {
@@ -8,23 +8,23 @@ function drawLines<T>(index: number, random: Random, draw: (time: Date) => T): T
 }
 
 export const addTestTodoListData = (large: boolean, random: Random = Math.random) =>
-  forEachWidget(large, random, ({ index, themeID, time }) => {
+  writeWidgetStep(large, random, ({ index }) => {
     const title = sentenceOfLength(2, 5, random);
-    const entries = drawLines(index, random, (entryTime) => ({
-      time: entryTime,
+    const entries = drawLines(index, random, (time) => ({
+      time,
       text: sentenceOfLength(2, 5, random),
       isChecked: drawBoolean(random),
     }));
-    return DbAddUtils.createTodoListWithEntriesForIndex(index, title, entries, themeID, 0, time);
+    return todoListContent(title, entries);
   });
 
 export const addTestExpensesData = (large: boolean, random: Random = Math.random) =>
-  forEachWidget(large, random, ({ index, themeID, time }) => {
+  writeWidgetStep(large, random, ({ index }) => {
     const title = sentenceOfLength(2, 5, random);
-    const entries = drawLines(index, random, (entryTime) => ({
-      time: entryTime,
+    const entries = drawLines(index, random, (time) => ({
+      time,
       text: sentenceOfLength(2, 5, random),
       cost: getRndIndex(1, 1000, random),
     }));
-    return DbAddUtils.createExpenseWithEntriesForIndex(index, title, entries, themeID, 0, time);
+    return expenseContent(title, entries);
   });

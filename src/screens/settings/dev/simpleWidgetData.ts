@@ -1,69 +1,59 @@
 import { getMovieDatabaseSettings } from '../../../app/constants/MovieDatabaseSettings';
-import { DbAddUtils } from '../../../database/DbAddUtils';
+import {
+  healthContent,
+  highlightContent,
+  mood1Content,
+  movieContent,
+  noteContent,
+  productivityContent,
+  randomQuoteContent,
+  waterContent,
+} from '../../../database/add/widgetContents';
 import { POSTER_SIZE_PATH } from '../../../ui/components/widgets/movieSearch/MovieSearchResult';
 import { getRndIndex, getRndSentence, sentenceOfLength, type Random } from './devDataRandom';
-import { forEachWidget } from './devDataRun';
+import { writeWidgetStep } from './devDataRun';
 
-// Each widget is written whole, its content in the same batch as its row.
 const short = (random: Random) => sentenceOfLength(2, 5, random);
 const long = (random: Random) => sentenceOfLength(10, 24, random);
 
 export const addTestNotesData = (large: boolean, random: Random = Math.random) =>
-  forEachWidget(large, random, ({ index, themeID, time }) =>
-    DbAddUtils.createNoteInIndex(index, short(random), long(random), themeID, 0, time),
-  );
+  writeWidgetStep(large, random, () => noteContent(short(random), long(random)));
 
 export const addTestMood1Data = (large: boolean, random: Random = Math.random) =>
-  forEachWidget(large, random, ({ index, themeID, time }) => {
+  writeWidgetStep(large, random, () => {
     const title = short(random);
     const text = long(random);
-    return DbAddUtils.createMood1ForIndex(index, title, text, getRndIndex(1, 9, random), themeID, 0, time);
+    return mood1Content(title, text, getRndIndex(1, 9, random));
   });
 
 export const addTestProductivityData = (large: boolean, random: Random = Math.random) =>
-  forEachWidget(large, random, ({ index, themeID, time }) => {
+  writeWidgetStep(large, random, () => {
     const title = long(random);
-    return DbAddUtils.createRatedProductivityForIndex(
-      index,
-      title,
-      getRndIndex(1, 5, random),
-      themeID,
-      0,
-      time,
-    );
+    return productivityContent(title, getRndIndex(1, 5, random));
   });
 
 export const addTestHealthData = (large: boolean, random: Random = Math.random) =>
-  forEachWidget(large, random, ({ index, themeID, time }) => {
+  writeWidgetStep(large, random, () => {
     const title = long(random);
-    return DbAddUtils.createRatedHealthForIndex(index, title, getRndIndex(1, 5, random), themeID, 0, time);
+    return healthContent(title, getRndIndex(1, 5, random));
   });
 
-/** All six lines of one highlight have the same number of words. */
+/** All six lines of one highlight have the same number of entries. */
 export const addTestHighlightData = (large: boolean, random: Random = Math.random) =>
-  forEachWidget(large, random, ({ index, themeID, time }) => {
+  writeWidgetStep(large, random, () => {
     const length = getRndIndex(4, 18, random);
     const [w1, w2, w3, g1, g2, g3] = Array.from({ length: 6 }, () => getRndSentence(length, random));
-    return DbAddUtils.createHighlightForIndex(index, w1, w2, w3, g1, g2, g3, themeID, 0, time);
+    return highlightContent(w1, w2, w3, g1, g2, g3);
   });
 
 export const addTestWaterData = (large: boolean, random: Random = Math.random) =>
-  forEachWidget(large, random, ({ index, themeID, time }) => {
+  writeWidgetStep(large, random, () => {
     const title = long(random);
-    return DbAddUtils.createWaterWithGlassesForIndex(
-      index,
-      title,
-      getRndIndex(1, 8, random),
-      themeID,
-      0,
-      time,
-    );
+    return waterContent(title, getRndIndex(1, 8, random));
   });
 
 export const addTestQuoteData = (large: boolean, random: Random = Math.random) =>
-  forEachWidget(large, random, ({ index, themeID, time }) =>
-    DbAddUtils.createRandomQuoteForIndex(index, themeID, time, random),
-  );
+  writeWidgetStep(large, random, () => randomQuoteContent(random));
 
 /** The one film every generated movie widget holds, rated five stars. */
 export const sampleFilm = () => ({
@@ -75,18 +65,7 @@ export const sampleFilm = () => ({
 });
 
 export const addTestMovieData = (large: boolean, random: Random = Math.random) =>
-  forEachWidget(large, random, ({ index, themeID, time }) => {
+  writeWidgetStep(large, random, () => {
     const { title, releaseDate, overview, posterPath, rating } = sampleFilm();
-    return DbAddUtils.createMovieForIndex(
-      index,
-      title,
-      releaseDate,
-      overview,
-      posterPath,
-      rating,
-      '',
-      themeID,
-      0,
-      time,
-    );
+    return movieContent(title, releaseDate, overview, posterPath, rating, '');
   });
