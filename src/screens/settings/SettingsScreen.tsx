@@ -1,56 +1,68 @@
-import { Fragment } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { RootStackParamList, TabScreenProps } from '../../app/navigation/navigationTypes';
+import type { TabScreenProps } from '../../app/navigation/navigationTypes';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { selectIs24h, selectLastSyncTime } from '../../app/store/appPrefsSlice';
 import { useAppSelector } from '../../app/store/hooks';
+import { selectPresentBackgroundID } from '../../app/store/uiSlice';
+import { CommonUtils } from '../../app/utils/CommonUtils';
 import { Localizer } from '../../localization/Localizer';
-import { stringIdentifiers, type StringIdentifier } from '../../localization/stringIdentifiers';
-import { Divider } from '../../ui/uielements/Divider';
-import { StyleConstants } from '../../ui/uielements/StyleConstants';
-import { TextView } from '../../ui/uielements/TextView';
-import { lastBackupText } from './backup/lastBackupText';
+import { stringIdentifiers } from '../../localization/stringIdentifiers';
 import { BaseColors } from '../../ui/theme/BaseColors';
+import { TextView } from '../../ui/uielements/TextView';
+import { settingsColumn } from './common/settingsColumn';
+import { RateUsSection } from './rateUs/RateUsSection';
+import { useRateUsCard } from './rateUs/useRateUsCard';
+import { BackupSection } from './sections/BackupSection';
+import { CustomisationSection } from './sections/CustomisationSection';
+import { MiscellaneousSection } from './sections/MiscellaneousSection';
+import { OthersSection } from './sections/OthersSection';
 
-type SettingsRoute = Exclude<keyof RootStackParamList, 'Intro' | 'MainApp' | 'MovieSearch'>;
+type SettingsScreenProps = TabScreenProps<typeof ScreenName.SETTINGS> & {
+  /** The clock of the rate-us test and of the times it stores. */
+  now?: () => number;
+};
 
-const rows: readonly { label: StringIdentifier; route: SettingsRoute }[] = [
-  { label: stringIdentifiers.backupData, route: ScreenName.BACKUP },
-  { label: stringIdentifiers.restoreData, route: ScreenName.RESTORE },
-  { label: stringIdentifiers.dailyReminderNotification, route: ScreenName.DAILY_REMINDER },
-  { label: stringIdentifiers.changeLanguage, route: ScreenName.CHANGE_LANGUAGE },
-  { label: stringIdentifiers.privacy, route: ScreenName.PRIVACY },
-];
+/** The Settings tab: a column of cards over the page background, headed by the rate-us card when it is due. */
+export function SettingsScreen({ navigation, now = Date.now }: SettingsScreenProps) {
+  const backgroundID = useAppSelector(selectPresentBackgroundID);
+  const { showRateUs, rateNow, dismissRateNow } = useRateUsCard(now);
+  const [focusCount, setFocusCount] = useState(0);
+  useEffect(() => navigation.addListener('focus', () => setFocusCount((count) => count + 1)), [navigation]);
 
-/** The Settings tab, from which the backup, restore, reminder, language and privacy screens open. */
-export function SettingsScreen({ navigation }: TabScreenProps<typeof ScreenName.SETTINGS>) {
-  const lastSyncTime = useAppSelector(selectLastSyncTime);
-  const is24h = useAppSelector(selectIs24h);
+  const headingColor = CommonUtils.isAppBackgroundDark(backgroundID)
+    ? BaseColors.WHITE
+    : BaseColors.CHARCOAL_GRAY;
   return (
-    <PlaceholderScreen heading={Localizer.getString(stringIdentifiers.settingsScreenHeading)}>
-      {rows.map(({ label, route }) => (
-        <Fragment key={route}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => navigation.navigate(route)}
-            style={styles.row}
-          >
-            <TextView style={styles.rowText}>{Localizer.getString(label)}</TextView>
-          </TouchableOpacity>
-          {route === ScreenName.BACKUP && (
-            <TextView style={styles.lastBackup}>{lastBackupText(lastSyncTime, is24h)}</TextView>
-          )}
-          <Divider />
-        </Fragment>
-      ))}
-    </PlaceholderScreen>
+    <SafeAreaView style={styles.screen} edges={['top']} testID="settings-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={settingsColumn}>
+          <TextView accessibilityRole="header" style={[styles.heading, { color: headingColor }]}>
+            {Localizer.getString(stringIdentifiers.settingsScreenHeading)}
+          </TextView>
+          {showRateUs && <RateUsSection onRateNow={rateNow} onDismiss={dismissRateNow} />}
+          <BackupSection
+            onBackupClick={() => navigation.navigate(ScreenName.BACKUP)}
+            onRestoreClick={() => navigation.navigate(ScreenName.RESTORE)}
+            focusCount={focusCount}
+          />
+          <CustomisationSection />
+          <MiscellaneousSection
+            onChangeLanguage={() => navigation.navigate(ScreenName.CHANGE_LANGUAGE)}
+            onDailyReminderClick={() => navigation.navigate(ScreenName.DAILY_REMINDER)}
+          />
+          <OthersSection onPrivacyClick={() => navigation.navigate(ScreenName.PRIVACY)} />
+          <View style={styles.end} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingTop: 14 },
-  rowText: { fontSize: StyleConstants.settingsItemFontSize, paddingBottom: 14 },
-  lastBackup: { fontSize: 14, color: BaseColors.STORM_DUST, marginTop: -8, paddingBottom: 14 },
+  screen: { flex: 1 },
+  content: { flexGrow: 1 },
+  heading: { fontSize: 48, textAlign: 'center', marginTop: 8 },
+  end: { height: 16 },
 });
