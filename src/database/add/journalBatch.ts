@@ -16,8 +16,9 @@ import type { WidgetContent } from './widgetContents';
 type Time = Date | number;
 
 /**
- * Rows prepared inside one write block, to be stored in one batch: widgets with their rows on their days,
- * catalogue items and day backgrounds. A day without a row gets one in the same batch, once.
+ * Rows prepared to be stored in one batch: widgets with their rows on their days, catalogue items and day
+ * backgrounds. A day without a row gets one in the first batch that needs it, once; later batches of the same
+ * object find it there.
  */
 export class JournalBatch {
   readonly operations: PreparedOperation[] = [];
@@ -73,6 +74,16 @@ export class JournalBatch {
     return operation.record;
   }
 
+  /**
+   * Stores the rows prepared since the last store in a write block of their own, with one batch: all of them,
+   * or none. The days it created are known rows from then on. A batch whose store failed is not used again.
+   */
+  async store(): Promise<void> {
+    const operations = this.operations.splice(0);
+    this.createdDays.clear();
+    if (operations.length > 0) await database.write((writer) => writer.batch(...operations));
+  }
+
   /** Gives the day the background; a day that has no row yet is created with it. The last change wins. */
   async setBackground(index: number, background: AppBackgroundID): Promise<void> {
     const known = this.days.has(calendarDateForIndex(index, this.now));
@@ -82,10 +93,8 @@ export class JournalBatch {
 }
 
 /** Prepares rows through `build` and stores them in one batch of one write block: all of them, or none. */
-export function writeJournalBatch(build: (batch: JournalBatch) => Promise<void>): Promise<void> {
-  return database.write(async (writer) => {
-    const batch = new JournalBatch();
-    await build(batch);
-    await writer.batch(...batch.operations);
-  });
+export async function writeJournalBatch(build: (batch: JournalBatch) => Promise<void>): Promise<void> {
+  const batch = new JournalBatch();
+  await build(batch);
+  await batch.store();
 }

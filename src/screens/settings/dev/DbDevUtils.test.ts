@@ -1,4 +1,5 @@
-import { refuseInsertsInto } from '../../../../test/journalRows';
+import BetterSqlite3 from 'better-sqlite3';
+
 import { scriptedRandom, seededRandom } from '../../../../test/seededRandom';
 import { setUpTestDatabase } from '../../../../test/testDatabase';
 import { DateUtils } from '../../../app/utils/DateUtils';
@@ -183,20 +184,22 @@ it.each([
   if (large) expect(Math.max(...(days as number[]))).toBeGreaterThan(DateUtils.getDateMillisforIndex(0));
 });
 
-it('stores each of the thirteen steps in one commit', async () => {
+it('stores every widget, catalogue item and background change in a commit of its own', async () => {
   const commits = jest.spyOn(BetterSqliteDriver.prototype, 'executeAtomically');
-  const writes = jest.spyOn(BetterSqliteDriver.prototype, 'execute');
   await DbDevUtils.addTestData(false, seededRandom(5));
-  expect([commits.mock.calls.length, writes.mock.calls.length]).toEqual([13, 0]);
+  // Twelve kinds of ten widgets, two pools of ten items, ten background changes.
+  expect(commits).toHaveBeenCalledTimes(12 * 10 + 2 * 10 + 10);
   jest.restoreAllMocks();
 });
 
-it('stops at a step that fails and keeps every widget written before it', async () => {
-  const allowExpenses = refuseInsertsInto(journalFile(), TableName.EXPENSE);
+it('stops at a widget that fails, keeping every widget written before it whole', async () => {
+  const db = new BetterSqlite3(journalFile());
+  db.exec(`CREATE TRIGGER refuse_fifth_expense BEFORE INSERT ON "${TableName.EXPENSE}"
+    WHEN (SELECT count(*) FROM "${TableName.EXPENSE}") >= 4 BEGIN SELECT RAISE(ABORT, 'refused'); END`);
   try {
     await expect(DbDevUtils.addTestData(false, seededRandom(11))).rejects.toThrow(/refused/);
   } finally {
-    allowExpenses();
+    db.close();
   }
   const count = (table: string) => database.get(table).query().fetchCount();
   const before = [
@@ -206,13 +209,12 @@ it('stops at a step that fails and keeps every widget written before it', async 
     TableName.PRODUCTIVITY,
     TableName.HEALTH,
   ];
-  const after = [
-    TableName.EXPENSE,
-    TableName.EXPENSE_ENTRY,
-    TableName.DIET,
-    TableName.FOOD_ITEM,
-    TableName.MOVIE,
-  ];
+  const after = [TableName.DIET, TableName.FOOD_ITEM, TableName.HABIT, TableName.MOVIE];
   expect(await Promise.all(before.map(count))).toEqual([10, 10, 10, 10, 10]);
-  expect(await Promise.all(after.map(count))).toEqual([0, 0, 0, 0, 0]);
+  expect(await Promise.all(after.map(count))).toEqual([0, 0, 0, 0]);
+  const expenses = await valuesOf(TableName.EXPENSE, 'id');
+  const linesOf = await valuesOf(TableName.EXPENSE_ENTRY, 'expense_id');
+  expect(expenses).toHaveLength(4);
+  for (const id of expenses) expect(linesOf.filter((of) => of === id).length).toBeGreaterThanOrEqual(2);
+  expect(linesOf.every((of) => expenses.includes(of))).toBe(true);
 });

@@ -8,9 +8,9 @@ import * as simple from './simpleWidgetData';
 
 /**
  * Development data: random widgets of every kind over the days around today, and random backgrounds. Every
- * row is prepared by the journal's own creation routines; each of the thirteen steps is stored in one write
- * block with one batch, as the browser's engine pays for every commit. A random source may be passed for
- * repeatable runs.
+ * row is prepared by the journal's own creation routines; each widget is stored whole, with its lines and
+ * links, in one write block with one batch, and so is each catalogue item and background change. A random
+ * source may be passed for repeatable runs.
  */
 export class DbDevUtils {
   static START_DATE_DIFFERENCE_LARGE = run.START_DATE_DIFFERENCE_LARGE;
@@ -40,7 +40,7 @@ export class DbDevUtils {
   static addTestMovieData = simple.addTestMovieData;
   static changeBackground = changeBackground;
 
-  /** Runs the thirteen steps one after another; a failing step writes nothing and ends the run, the steps before it stay. */
+  /** Runs the thirteen steps one after another; a widget that fails is not stored and ends the run, all before it stay. */
   static async addTestData(large: boolean, random: Random = Math.random): Promise<void> {
     const steps = [
       DbDevUtils.addTestNotesData,

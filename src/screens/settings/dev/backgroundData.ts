@@ -8,5 +8,6 @@ export const changeBackground = (large: boolean, random: Random = Math.random) =
     for (let i = 0; i < size.count; i += 1) {
       const index = drawPageIndex(size, random);
       await batch.setBackground(index, getRndIndex(0, BACKGROUND_COUNT - 1, random) as AppBackgroundID);
+      await batch.store();
     }
   });

@@ -1,5 +1,5 @@
 import { DateUtils } from '../../../app/utils/DateUtils';
-import { writeJournalBatch, type JournalBatch } from '../../../database/add/journalBatch';
+import { JournalBatch } from '../../../database/add/journalBatch';
 import type { WidgetContent } from '../../../database/add/widgetContents';
 import { getRndIndex, type Random } from './devDataRandom';
 
@@ -40,16 +40,16 @@ export const drawTimeOn = (index: number, random: Random) =>
 /** Where a generated widget goes: its page, theme and creation time. */
 export type DrawnPlacement = { index: number; themeID: number; time: Date };
 
-/** One step of a run as one write block with one batch: its rows are stored together, or none of them. */
-export function writeStep(
+/** One step of a run: `build` stores each thing it makes in a write block of its own, one after another. */
+export async function writeStep(
   large: boolean,
   build: (batch: JournalBatch, size: RunSize) => Promise<void>,
 ): Promise<void> {
   const size = runSizeOf(large);
-  return writeJournalBatch(async (batch) => {
-    await batch.loadDays(size.firstIndex, size.lastIndex);
-    await build(batch, size);
-  });
+  const batch = new JournalBatch();
+  await batch.loadDays(size.firstIndex, size.lastIndex);
+  await build(batch, size);
+  await batch.store();
 }
 
 /** Draws the step's widgets one after another: page, theme and time, then the content for that placement. */
@@ -64,6 +64,7 @@ export async function addDrawnWidgets(
     const themeID = getRndIndex(0, THEME_COUNT - 1, random);
     const time = drawTimeOn(index, random);
     await batch.addWidget(contentOf({ index, themeID, time }), { index, themeID, variation: 0, time });
+    await batch.store();
   }
 }
 
