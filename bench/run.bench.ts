@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { measureApp, formatAppMeasures } from './appMeasures';
 import { measureBrowserEngine } from './browserEngine';
+import { formatDevDataFill, measureDevDataFill } from './devDataFill';
 import { formatResults, runBenchmark, type Benchmark, type BenchmarkResult } from './harness';
 import { benchmarkSuites } from './suites';
 
@@ -23,11 +24,13 @@ it('times the journal routines beside plain SQLite, and the app as users meet it
   }
   results.push(...(await measureBrowserEngine()));
   process.stdout.write(`\n${formatResults(results)}\n\n`);
+  const devDataFill = await measureDevDataFill();
+  process.stdout.write(`${formatDevDataFill(devDataFill)}\n\n`);
   const app = await measureApp();
   process.stdout.write(`${formatAppMeasures(app)}\n\n`);
   fs.mkdirSync(path.dirname(resultsFile), { recursive: true });
   fs.writeFileSync(
     resultsFile,
-    `${JSON.stringify({ measuredAt: new Date().toISOString(), node: process.version, rows: results, app }, null, 2)}\n`,
+    `${JSON.stringify({ measuredAt: new Date().toISOString(), node: process.version, rows: results, devDataFill, app }, null, 2)}\n`,
   );
 });

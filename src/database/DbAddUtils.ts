@@ -6,7 +6,7 @@ import {
 } from './add/linkCreators';
 import { createFoodItem, createHabitItem, createTag } from './add/catalogueCreators';
 import * as defaults from './add/defaultCreators';
-import { createDietWithMealsForIndex, createHabitWithItemsForIndex } from './add/linkedWidgetCreators';
+import * as linked from './add/linkedWidgetCreators';
 import * as listRows from './add/listRowCreators';
 import { createWidgetTagLink } from './add/tagLinkCreator';
 import * as widgets from './add/widgetCreators';
@@ -38,12 +38,12 @@ export class DbAddUtils {
   static createExpenseForIndex = widgets.createExpenseForIndex;
   static createDefaultDietForIndex = defaults.createDefaultDietForIndex;
   static createDietForIndex = widgets.createDietForIndex;
-  static createDietWithMealsForIndex = createDietWithMealsForIndex;
+  static createDietWithMealsForIndex = linked.createDietWithMealsForIndex;
   static createDefaultHighlightForIndex = defaults.createDefaultHighlightForIndex;
   static createHighlightForIndex = widgets.createHighlightForIndex;
   static createDefaultHabitForIndex = defaults.createDefaultHabitForIndex;
   static createHabitForIndex = widgets.createHabitForIndex;
-  static createHabitWithItemsForIndex = createHabitWithItemsForIndex;
+  static createHabitWithItemsForIndex = linked.createHabitWithItemsForIndex;
   static createDefaultWaterForIndex = defaults.createDefaultWaterForIndex;
   static createWaterForIndex = widgets.createWaterForIndex;
   static createRandomQuoteForIndex = widgets.createRandomQuoteForIndex;

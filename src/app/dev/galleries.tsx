@@ -8,6 +8,7 @@ import { NoticesGallery } from '../../screens/home/dev/NoticesGallery';
 import { AddWidgetsGallery } from '../../screens/home/dev/AddWidgetsGallery';
 import { SampleDaysGallery } from '../../screens/home/dev/SampleDaysGallery';
 import { SearchJournalGallery } from '../../screens/search/dev/SearchJournalGallery';
+import { DevDataGallery } from '../../screens/settings/dev/DevDataGallery';
 import { StatCardsGallery } from '../../screens/stats/dev/StatCardsGallery';
 import { TimeRangeGallery } from '../../screens/stats/dev/TimeRangeGallery';
 import { WidgetsGallery } from '../../ui/components/widgets/dev/WidgetsGallery';
@@ -43,4 +44,5 @@ export const galleries: Record<string, ComponentType> = {
   addWidgets: AddWidgetsGallery,
   searchJournal: SearchJournalGallery,
   statCards: StatCardsGallery,
+  devData: DevDataGallery,
 };

@@ -1,3 +1,4 @@
+import type { PreparedOperation } from '../core';
 import { database } from '../database';
 import type { FoodItem } from '../models/FoodItem';
 import type { HabitItem } from '../models/HabitItem';
@@ -6,22 +7,33 @@ import { TableName } from '../TableName';
 
 type Time = Date | number;
 
+const named = (name: string, time: Time) => (item: FoodItem | HabitItem) => {
+  item.timeAddedAt = time;
+  item.name = name;
+};
+
+/** A new food item for a batch. */
+export const prepareFoodItem = (name: string, time: Time): PreparedOperation & { record: FoodItem } =>
+  database.get<FoodItem>(TableName.FOOD_ITEM).prepareCreate(named(name, time));
+
+/** A new habit item for a batch. */
+export const prepareHabitItem = (name: string, time: Time): PreparedOperation & { record: HabitItem } =>
+  database.get<HabitItem>(TableName.HABIT_ITEM).prepareCreate(named(name, time));
+
 export function createFoodItem(name: string, time: Time = Date.now()): Promise<FoodItem> {
-  return database.write((writer) =>
-    writer.create(database.get<FoodItem>(TableName.FOOD_ITEM), (item) => {
-      item.timeAddedAt = time;
-      item.name = name;
-    }),
-  );
+  return database.write(async (writer) => {
+    const operation = prepareFoodItem(name, time);
+    await writer.batch(operation);
+    return operation.record;
+  });
 }
 
 export function createHabitItem(name: string, time: Time = Date.now()): Promise<HabitItem> {
-  return database.write((writer) =>
-    writer.create(database.get<HabitItem>(TableName.HABIT_ITEM), (item) => {
-      item.timeAddedAt = time;
-      item.name = name;
-    }),
-  );
+  return database.write(async (writer) => {
+    const operation = prepareHabitItem(name, time);
+    await writer.batch(operation);
+    return operation.record;
+  });
 }
 
 /** Tag names need not be unique. */

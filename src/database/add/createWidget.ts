@@ -1,30 +1,40 @@
 import type { PreparedOperation } from '../core';
 import { database } from '../database';
 import { getDiaryEntryforIndexCreateIfDoesntExist } from '../days/dayRoutines';
+import type { DiaryEntry } from '../models/DiaryEntry';
 import type { WidgetModel } from '../models/support/WidgetModel';
+import type { WidgetContent } from './widgetContents';
 
 export type WidgetPlacement = { index: number; themeID: number; variation: number; time: Date | number };
 
+/** A new widget row on `day` and the rows that go with it, for one batch; the widget's own operation first. */
+export function prepareWidget<M extends WidgetModel>(
+  content: WidgetContent<M>,
+  day: DiaryEntry,
+  { themeID, variation, time }: WidgetPlacement,
+): { widget: PreparedOperation & { record: M }; operations: PreparedOperation[] } {
+  const widget = database.get<M>(content.table).prepareCreate((row) => {
+    row.themeID = themeID;
+    row.timeAddedAt = time;
+    row.variation = variation;
+    row.diaryEntry.set(day);
+    content.fill(row);
+  });
+  return { widget, operations: [widget, ...(content.rows?.(widget.record, time) ?? [])] };
+}
+
 /**
  * Creates a widget row on the day of a page index: the day first (a write block of its own when it has no
- * row yet), then the widget in a second block, in one batch with the rows `withRows` prepares for it.
+ * row yet), then the widget in a second block, in one batch with the rows that go with it.
  */
 export async function createWidget<M extends WidgetModel>(
-  table: string,
-  { index, themeID, variation, time }: WidgetPlacement,
-  fill: (widget: M) => void,
-  withRows: (widget: M) => PreparedOperation[] = () => [],
+  content: WidgetContent<M>,
+  placement: WidgetPlacement,
 ): Promise<M> {
-  const day = await getDiaryEntryforIndexCreateIfDoesntExist(index);
+  const day = await getDiaryEntryforIndexCreateIfDoesntExist(placement.index);
   return database.write(async (writer) => {
-    const operation = database.get<M>(table).prepareCreate((widget) => {
-      widget.themeID = themeID;
-      widget.timeAddedAt = time;
-      widget.variation = variation;
-      widget.diaryEntry.set(day);
-      fill(widget);
-    });
-    await writer.batch(operation, ...withRows(operation.record));
-    return operation.record;
+    const { widget, operations } = prepareWidget(content, day, placement);
+    await writer.batch(...operations);
+    return widget.record;
   });
 }

@@ -43,8 +43,11 @@ export const createDefaultDietForIndex = (index: number, themeID: number, time: 
 export const createDefaultHighlightForIndex = (index: number, themeID: number, time: Time = Date.now()) =>
   createHighlightForIndex(index, '', '', '', '', '', '', themeID, 0, time);
 
+/** The title a new habit widget gets, in the language current now. */
+export const defaultHabitTitle = () => text('habitHeading');
+
 export const createDefaultHabitForIndex = (index: number, themeID: number, time: Time = Date.now()) =>
-  createHabitForIndex(index, text('habitHeading'), themeID, 0, time);
+  createHabitForIndex(index, defaultHabitTitle(), themeID, 0, time);
 
 export const createDefaultWaterForIndex = (index: number, themeID: number, time: Time = Date.now()) =>
   createWaterForIndex(index, text('waterHeading'), themeID, 0, time);

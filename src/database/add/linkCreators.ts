@@ -34,16 +34,17 @@ export function prepareDietFoodItemLinks(
   );
 }
 
-/** New unticked links of the habit items onto the habit, in list order, for a batch; each item once. */
+/** New links of the habit items onto the habit, unticked unless said, in list order, for a batch; each item once. */
 export function prepareHabitHabitItemLinks(
   habit: Habit,
   habitItems: HabitItem[],
   time: Time,
+  isChecked: (item: HabitItem) => boolean = () => false,
 ): (PreparedOperation & { record: HabitHabitItem })[] {
   return distinct(habitItems).map((item) =>
     database.get<HabitHabitItem>(TableName.HABIT_HABITITEM).prepareCreate((link) => {
       link.timeAddedAt = time;
-      link.isChecked = false;
+      link.isChecked = isChecked(item);
       link.habit.set(habit);
       link.habitItem.set(item);
     }),

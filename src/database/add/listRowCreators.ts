@@ -1,3 +1,4 @@
+import type { PreparedOperation } from '../core';
 import { database } from '../database';
 import type { Expense } from '../models/Expense';
 import type { ExpenseEntry } from '../models/ExpenseEntry';
@@ -5,26 +6,57 @@ import type { TodoEntry } from '../models/TodoEntry';
 import type { TodoList } from '../models/TodoList';
 import { TableName } from '../TableName';
 
+type Time = Date | number;
+
+/** What a to-do line holds. */
+export type TodoEntryContent = { text: string; isChecked: boolean; time: Time };
+
+/** What an expense line holds. */
+export type ExpenseEntryContent = { text: string; cost: number; time: Time };
+
+/** A new line on the to-do list, for a batch. */
+export function prepareTodoEntry(
+  todoList: TodoList,
+  { text, isChecked, time }: TodoEntryContent,
+): PreparedOperation & { record: TodoEntry } {
+  return database.get<TodoEntry>(TableName.TODO_ENTRY).prepareCreate((entry) => {
+    entry.timeAddedAt = time;
+    entry.text = text;
+    entry.isChecked = isChecked;
+    entry.todoList.set(todoList);
+  });
+}
+
+/** A new line on the expense list, for a batch. */
+export function prepareExpenseEntry(
+  expense: Expense,
+  { text, cost, time }: ExpenseEntryContent,
+): PreparedOperation & { record: ExpenseEntry } {
+  return database.get<ExpenseEntry>(TableName.EXPENSE_ENTRY).prepareCreate((entry) => {
+    entry.timeAddedAt = time;
+    entry.text = text;
+    entry.cost = cost;
+    entry.expense.set(expense);
+  });
+}
+
 /** A line on a to-do list; fails, writing nothing, when the list no longer exists. */
 export function createTodoEntryForTodoList(
   todoListId: string,
   text: string,
-  time: Date | number = Date.now(),
+  time: Time = Date.now(),
 ): Promise<TodoEntry> {
   return database.write(async (writer) => {
     const todoList = await database.get<TodoList>(TableName.TODO_LIST).find(todoListId);
-    return writer.create(database.get<TodoEntry>(TableName.TODO_ENTRY), (entry) => {
-      entry.timeAddedAt = time;
-      entry.text = text;
-      entry.isChecked = false;
-      entry.todoList.set(todoList);
-    });
+    const operation = prepareTodoEntry(todoList, { text, isChecked: false, time });
+    await writer.batch(operation);
+    return operation.record;
   });
 }
 
 export function createDefaultTodoEntryforTodoList(
   todoListId: string,
-  time: Date | number = Date.now(),
+  time: Time = Date.now(),
 ): Promise<TodoEntry> {
   return createTodoEntryForTodoList(todoListId, '', time);
 }
@@ -34,22 +66,19 @@ export function createExpenseEntryforExpense(
   expenseId: string,
   text: string,
   cost: number,
-  time: Date | number = Date.now(),
+  time: Time = Date.now(),
 ): Promise<ExpenseEntry> {
   return database.write(async (writer) => {
     const expense = await database.get<Expense>(TableName.EXPENSE).find(expenseId);
-    return writer.create(database.get<ExpenseEntry>(TableName.EXPENSE_ENTRY), (entry) => {
-      entry.timeAddedAt = time;
-      entry.text = text;
-      entry.cost = cost;
-      entry.expense.set(expense);
-    });
+    const operation = prepareExpenseEntry(expense, { text, cost, time });
+    await writer.batch(operation);
+    return operation.record;
   });
 }
 
 export function createDefaultExpenseEntryforExpense(
   expenseId: string,
-  time: Date | number = Date.now(),
+  time: Time = Date.now(),
 ): Promise<ExpenseEntry> {
   return createExpenseEntryforExpense(expenseId, '', 0, time);
 }

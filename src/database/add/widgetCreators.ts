@@ -1,4 +1,3 @@
-import { CommonUtils } from '../../app/utils/CommonUtils';
 import type { MoodID } from '../MoodID';
 import type { Diet } from '../models/Diet';
 import type { Expense } from '../models/Expense';
@@ -12,9 +11,22 @@ import type { Productivity } from '../models/Productivity';
 import type { Quote } from '../models/Quote';
 import type { TodoList } from '../models/TodoList';
 import type { Water } from '../models/Water';
-import { TableName } from '../TableName';
 import { createWidget } from './createWidget';
 import { createExpenseEntryforExpense, createTodoEntryForTodoList } from './listRowCreators';
+import {
+  dietContent,
+  expenseContent,
+  habitContent,
+  healthContent,
+  highlightContent,
+  mood1Content,
+  movieContent,
+  noteContent,
+  productivityContent,
+  randomQuoteContent,
+  todoListContent,
+  waterContent,
+} from './widgetContents';
 
 type Time = Date | number;
 
@@ -26,10 +38,7 @@ export function createNoteInIndex(
   variation = 0,
   time: Time = Date.now(),
 ): Promise<Note> {
-  return createWidget<Note>(TableName.NOTE, { index, themeID, variation, time }, (note) => {
-    note.title = title;
-    note.text = text;
-  });
+  return createWidget(noteContent(title, text), { index, themeID, variation, time });
 }
 
 /** Resolves once the list and every line, written one after another in the given order, exist. */
@@ -41,13 +50,7 @@ export async function createTodoListForIndex(
   variation = 0,
   time: Time = Date.now(),
 ): Promise<TodoList> {
-  const todoList = await createWidget<TodoList>(
-    TableName.TODO_LIST,
-    { index, themeID, variation, time },
-    (list) => {
-      list.title = title;
-    },
-  );
+  const todoList = await createWidget(todoListContent(title), { index, themeID, variation, time });
   for (const text of entryTexts) await createTodoEntryForTodoList(todoList.id, text);
   return todoList;
 }
@@ -61,11 +64,7 @@ export function createMood1ForIndex(
   variation = 0,
   time: Time = Date.now(),
 ): Promise<Mood1> {
-  return createWidget<Mood1>(TableName.MOOD_1, { index, themeID, variation, time }, (mood) => {
-    mood.title = title;
-    mood.text = text;
-    mood.moodID = moodID;
-  });
+  return createWidget(mood1Content(title, text, moodID), { index, themeID, variation, time });
 }
 
 /** A pasted rating starts again from no stars. */
@@ -76,10 +75,7 @@ export function createProductivityForIndex(
   variation = 0,
   time: Time = Date.now(),
 ): Promise<Productivity> {
-  return createWidget<Productivity>(TableName.PRODUCTIVITY, { index, themeID, variation, time }, (widget) => {
-    widget.title = title;
-    widget.rating = 0;
-  });
+  return createWidget(productivityContent(title, 0), { index, themeID, variation, time });
 }
 
 export function createHealthForIndex(
@@ -89,10 +85,7 @@ export function createHealthForIndex(
   variation = 0,
   time: Time = Date.now(),
 ): Promise<Health> {
-  return createWidget<Health>(TableName.HEALTH, { index, themeID, variation, time }, (widget) => {
-    widget.title = title;
-    widget.rating = 0;
-  });
+  return createWidget(healthContent(title, 0), { index, themeID, variation, time });
 }
 
 /** Resolves once the expense and every line (cost 0), written one after another in the given order, exist. */
@@ -104,13 +97,7 @@ export async function createExpenseForIndex(
   variation = 0,
   time: Time = Date.now(),
 ): Promise<Expense> {
-  const expense = await createWidget<Expense>(
-    TableName.EXPENSE,
-    { index, themeID, variation, time },
-    (widget) => {
-      widget.title = title;
-    },
-  );
+  const expense = await createWidget(expenseContent(title), { index, themeID, variation, time });
   for (const text of entryTexts) await createExpenseEntryforExpense(expense.id, text, 0);
   return expense;
 }
@@ -121,7 +108,7 @@ export function createDietForIndex(
   variation = 0,
   time: Time = Date.now(),
 ): Promise<Diet> {
-  return createWidget<Diet>(TableName.DIET, { index, themeID, variation, time }, () => undefined);
+  return createWidget(dietContent(), { index, themeID, variation, time });
 }
 
 export function createHighlightForIndex(
@@ -136,14 +123,15 @@ export function createHighlightForIndex(
   variation = 0,
   time: Time = Date.now(),
 ): Promise<Highlight> {
-  return createWidget<Highlight>(TableName.HIGHLIGHT, { index, themeID, variation, time }, (widget) => {
-    widget.wentWellText1 = wentWellText1;
-    widget.wentWellText2 = wentWellText2;
-    widget.wentWellText3 = wentWellText3;
-    widget.goneBetterText1 = goneBetterText1;
-    widget.goneBetterText2 = goneBetterText2;
-    widget.goneBetterText3 = goneBetterText3;
-  });
+  const content = highlightContent(
+    wentWellText1,
+    wentWellText2,
+    wentWellText3,
+    goneBetterText1,
+    goneBetterText2,
+    goneBetterText3,
+  );
+  return createWidget(content, { index, themeID, variation, time });
 }
 
 export function createHabitForIndex(
@@ -153,9 +141,7 @@ export function createHabitForIndex(
   variation = 0,
   time: Time = Date.now(),
 ): Promise<Habit> {
-  return createWidget<Habit>(TableName.HABIT, { index, themeID, variation, time }, (habit) => {
-    habit.title = title;
-  });
+  return createWidget(habitContent(title), { index, themeID, variation, time });
 }
 
 export function createWaterForIndex(
@@ -165,10 +151,7 @@ export function createWaterForIndex(
   variation = 0,
   time: Time = Date.now(),
 ): Promise<Water> {
-  return createWidget<Water>(TableName.WATER, { index, themeID, variation, time }, (water) => {
-    water.title = title;
-    water.numberOfGlasses = 0;
-  });
+  return createWidget(waterContent(title, 0), { index, themeID, variation, time });
 }
 
 /** A quote drawn at random when the row is written; serves for adding and for every paste. */
@@ -178,9 +161,7 @@ export function createRandomQuoteForIndex(
   time: Time = Date.now(),
   random: () => number = Math.random,
 ): Promise<Quote> {
-  return createWidget<Quote>(TableName.QUOTE, { index, themeID, variation: 0, time }, (quote) => {
-    quote.quoteID = CommonUtils.getRandomQuoteID(random);
-  });
+  return createWidget(randomQuoteContent(random), { index, themeID, variation: 0, time });
 }
 
 export function createMovieForIndex(
@@ -195,12 +176,6 @@ export function createMovieForIndex(
   variation = 0,
   time: Time = Date.now(),
 ): Promise<Movie> {
-  return createWidget<Movie>(TableName.MOVIE, { index, themeID, variation, time }, (movie) => {
-    movie.title = title;
-    movie.releaseDate = releaseDate;
-    movie.overview = overview;
-    movie.posterPath = posterPath;
-    movie.rating = rating;
-    movie.review = review;
-  });
+  const content = movieContent(title, releaseDate, overview, posterPath, rating, review);
+  return createWidget(content, { index, themeID, variation, time });
 }

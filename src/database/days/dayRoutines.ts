@@ -1,17 +1,31 @@
 import { DateUtils } from '../../app/utils/DateUtils';
 import { AppBackgroundID } from '../../ui/theme/AppBackgroundID';
-import type { Writer } from '../core';
+import type { PreparedOperation, Writer } from '../core';
 import { database } from '../database';
 import type { DiaryEntry } from '../models/DiaryEntry';
 import { TableName } from '../TableName';
 import { findDayRowOfDate } from './dayRows';
 import { calendarDateForIndex } from './dayRule';
 
-function createDayRow(writer: Writer, dayKey: number, background: AppBackgroundID): Promise<DiaryEntry> {
-  return writer.create(database.get<DiaryEntry>(TableName.DIARY_ENTRY), (day) => {
+/** A new day row for a batch. */
+export function prepareDayRow(
+  dayKey: number,
+  background: AppBackgroundID,
+): PreparedOperation & { record: DiaryEntry } {
+  return database.get<DiaryEntry>(TableName.DIARY_ENTRY).prepareCreate((day) => {
     day.date = dayKey;
     day.backgroundId = background;
   });
+}
+
+async function createDayRow(
+  writer: Writer,
+  dayKey: number,
+  background: AppBackgroundID,
+): Promise<DiaryEntry> {
+  const operation = prepareDayRow(dayKey, background);
+  await writer.batch(operation);
+  return operation.record;
 }
 
 export function createEmptyDiaryEntryforIndex(

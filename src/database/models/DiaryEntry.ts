@@ -1,5 +1,5 @@
 import type { AppBackgroundID } from '../../ui/theme/AppBackgroundID';
-import { hasMany, Model, type Associations, type Query } from '../core';
+import { hasMany, Model, type Associations, type PreparedOperation, type Query } from '../core';
 import { TableName } from '../TableName';
 import { WIDGET_TABLE_NAMES, type WidgetTableName } from '../widgetTableNames';
 import type { Diet } from './Diet';
@@ -77,11 +77,14 @@ export class DiaryEntry extends Model {
     return this.widgets(TableName.MOVIE);
   }
 
+  /** The change of the day's background, for a batch. */
+  prepareBackground(backgroundId: AppBackgroundID): PreparedOperation {
+    return this.prepareUpdate((record) => {
+      record.backgroundId = backgroundId;
+    });
+  }
+
   updateBackground(backgroundId: AppBackgroundID): Promise<void> {
-    return this.database.write((writer) =>
-      writer.update(this, (record) => {
-        record.backgroundId = backgroundId;
-      }),
-    );
+    return this.database.write((writer) => writer.batch(this.prepareBackground(backgroundId)));
   }
 }

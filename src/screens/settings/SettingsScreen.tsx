@@ -12,6 +12,8 @@ import { stringIdentifiers } from '../../localization/stringIdentifiers';
 import { BaseColors } from '../../ui/theme/BaseColors';
 import { TextView } from '../../ui/uielements/TextView';
 import { settingsColumn } from './common/settingsColumn';
+import { DevSection } from './dev/DevSection';
+import { showsDevSection } from './dev/showsDevSection';
 import { RateUsSection } from './rateUs/RateUsSection';
 import { useRateUsCard } from './rateUs/useRateUsCard';
 import { BackupSection } from './sections/BackupSection';
@@ -53,6 +55,7 @@ export function SettingsScreen({ navigation, now = Date.now }: SettingsScreenPro
             onDailyReminderClick={() => navigation.navigate(ScreenName.DAILY_REMINDER)}
           />
           <OthersSection onPrivacyClick={() => navigation.navigate(ScreenName.PRIVACY)} />
+          {showsDevSection() && <DevSection />}
           <View style={styles.end} />
         </View>
       </ScrollView>

@@ -1,0 +1,51 @@
+import { median } from './harness';
+import { inTestBuild } from './testBuildBrowser';
+
+const RUNS = 3;
+export const DEV_DATA_FILL_GOAL_MS = 30000;
+const FILL_TIMEOUT_MS = 5 * 60 * 1000;
+
+export type DevDataFillMeasure = {
+  widgets: number;
+  medianMs: number;
+  minMs: number;
+  maxMs: number;
+  goalMs: number;
+};
+
+/**
+ * A large run of the development data generator in headless Chromium, each run on a fresh profile's empty
+ * journal, timed by the development page itself from the call to the end of the run.
+ */
+export function measureDevDataFill(): Promise<DevDataFillMeasure> {
+  return inTestBuild(async (browser, url) => {
+    const times: number[] = [];
+    let widgets = 0;
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.goto(`${url}/?gallery=devData`);
+      await page.getByRole('button', { name: 'Fill Large Random Data' }).click();
+      const outcome = page.getByTestId('dev-fill-outcome');
+      await page.getByText(/^Fill(ed in| failed)/).waitFor({ timeout: FILL_TIMEOUT_MS });
+      const text = (await outcome.textContent()) ?? '';
+      const match = /^Filled in (\d+) ms, (\d+) widgets$/.exec(text);
+      if (!match) throw new Error(`The development fill page said: ${text}`);
+      times.push(Number(match[1]));
+      widgets = Number(match[2]);
+      await context.close();
+    }
+    return {
+      widgets,
+      medianMs: median(times),
+      minMs: Math.min(...times),
+      maxMs: Math.max(...times),
+      goalMs: DEV_DATA_FILL_GOAL_MS,
+    };
+  });
+}
+
+export function formatDevDataFill({ widgets, medianMs, minMs, maxMs, goalMs }: DevDataFillMeasure): string {
+  const met = medianMs < goalMs ? 'yes' : 'NO';
+  return `development data, large fill in the browser (${widgets} widgets): ${medianMs} ms median (${minMs}-${maxMs}), goal under ${goalMs} ms: ${met}`;
+}

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { database } from '../../../database/database';
+import { WIDGET_TABLE_NAMES } from '../../../database/widgetTableNames';
+import { TextView } from '../../../ui/uielements/TextView';
+import { DbDevUtils } from './DbDevUtils';
+
+type Outcome = { state: 'idle' | 'running' } | { state: 'done'; text: string };
+
+const widgetCount = async () =>
+  (await Promise.all(WIDGET_TABLE_NAMES.map((table) => database.get(table).query().fetchCount()))).reduce(
+    (sum, count) => sum + count,
+    0,
+  );
+
+/** Runs the generator and tells how long it took and how many widgets the journal then holds. */
+async function timedFill(large: boolean): Promise<string> {
+  const started = performance.now();
+  await DbDevUtils.addTestData(large);
+  const ms = Math.round(performance.now() - started);
+  return `Filled in ${ms} ms, ${await widgetCount()} widgets`;
+}
+
+/** Times a run of the development data generator on the browser's journal, for the benchmarks to read. */
+export function DevDataGallery() {
+  const [outcome, setOutcome] = useState<Outcome>({ state: 'idle' });
+  const fill = (large: boolean) => {
+    setOutcome({ state: 'running' });
+    timedFill(large).then(
+      (text) => setOutcome({ state: 'done', text }),
+      (error: unknown) => setOutcome({ state: 'done', text: `Fill failed: ${String(error)}` }),
+    );
+  };
+  return (
+    <View style={styles.page}>
+      {[true, false].map((large) => (
+        <Pressable
+          key={String(large)}
+          accessibilityRole="button"
+          style={styles.button}
+          disabled={outcome.state === 'running'}
+          onPress={() => fill(large)}
+        >
+          <TextView>{large ? 'Fill Large Random Data' : 'Fill Small Random Data'}</TextView>
+        </Pressable>
+      ))}
+      <TextView testID="dev-fill-outcome">
+        {outcome.state === 'done' ? outcome.text : outcome.state === 'running' ? 'Filling…' : 'Not run yet'}
+      </TextView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 24, gap: 12, backgroundColor: '#FFFFFF' },
+  button: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+  },
+});

@@ -1,0 +1,37 @@
+/**
+ * The words random texts are made of: everyday words (two of them slang, two capitalised), emoji (the heart
+ * with its variation selector), number-like tokens, an abbreviation and two game titles, one of three words.
+ */
+export const words: readonly string[] = [
+  'coffee',
+  'walk',
+  'rain',
+  'garden',
+  'book',
+  'sunny',
+  'tired',
+  'friends',
+  'dinner',
+  'music',
+  'morning',
+  'lazy',
+  'work',
+  'train',
+  'happy',
+  'vibes',
+  'yolo',
+  'Monday',
+  'Lisbon',
+  '☕',
+  '🌧',
+  '🎉',
+  '📚',
+  '😴',
+  '❤️',
+  '42',
+  '7',
+  '3/4',
+  'ASAP',
+  'tetris',
+  'super mario kart',
+];
