@@ -36,6 +36,17 @@ afterEach(async () => {
   await server.close();
 });
 
+/** Every key and text a failure carries, through its own properties at any depth: what a record could show. */
+function textsOf(value: unknown, seen = new Set<unknown>()): string[] {
+  if (typeof value === 'string') return [value];
+  if (typeof value !== 'object' || value === null || seen.has(value)) return [];
+  seen.add(value);
+  return Object.getOwnPropertyNames(value).flatMap((key) => [
+    key,
+    ...textsOf((value as Record<string, unknown>)[key], seen),
+  ]);
+}
+
 const searches = () => server.requests.filter((request) => request.url.startsWith(SEARCH_PATH));
 const queryOf = (url: string) => url.slice(url.indexOf('?') + 1);
 const failureOf = (text: string) =>
@@ -151,10 +162,16 @@ describe('TmdbUtils.searchMovie', () => {
       () => server.searchAnswers.set('x', { status: 200, body: { page: 1 } }),
       (failure) => failure instanceof MovieSearchError,
     ],
-  ])('fails on %s', async (_case, arrange, expected) => {
-    arrange();
-    expect(expected(await failureOf('x'))).toBe(true);
-  });
+  ])(
+    'fails on %s, keeping the token and the headers out of what is recorded',
+    async (_case, arrange, expected) => {
+      arrange();
+      const failure = await failureOf('x');
+      expect(expected(failure)).toBe(true);
+      const recorded = textsOf(failure).join('\n');
+      expect([recorded.includes(TOKEN), /authorization|bearer/i.test(recorded)]).toEqual([false, false]);
+    },
+  );
 
   it('fails on a transfer that cannot be made', async () => {
     await server.close();
