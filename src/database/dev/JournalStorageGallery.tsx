@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { devPageStyles } from '../../app/dev/devPageStyles';
 import { ThemeID } from '../../ui/theme/ThemeID';
 import { TextView } from '../../ui/uielements/TextView';
 import { database } from '../database';
@@ -22,11 +23,11 @@ export function JournalStorageGallery() {
   }, []);
 
   return (
-    <View style={styles.page}>
+    <View style={devPageStyles.page}>
       <TextView>{notes ? `Notes in the journal: ${notes.length}` : 'Opening the journal'}</TextView>
       <Pressable
         accessibilityRole="button"
-        style={styles.button}
+        style={devPageStyles.button}
         onPress={() => void DbAddUtils.createDefaultNoteForIndex(0, ThemeID.AQUA)}
       >
         <TextView>Add a note for today</TextView>
@@ -37,14 +38,3 @@ export function JournalStorageGallery() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, gap: 12, backgroundColor: '#FFFFFF' },
-  button: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderWidth: 1,
-    borderRadius: 8,
-  },
-});

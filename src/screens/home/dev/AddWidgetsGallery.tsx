@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { devPageStyles } from '../../../app/dev/devPageStyles';
 import { DbAddUtils } from '../../../database/DbAddUtils';
 import type { WidgetTableName } from '../../../database/widgetTableNames';
 import { ThemeID } from '../../../ui/theme/ThemeID';
@@ -48,13 +49,13 @@ export function AddWidgetsGallery() {
     ...Object.entries(extras),
   ];
   return (
-    <View style={styles.page}>
+    <View style={devPageStyles.page}>
       <View style={styles.buttons}>
         {buttons.map(([name, create]) => (
           <Pressable
             key={name}
             accessibilityRole="button"
-            style={styles.button}
+            style={devPageStyles.button}
             onPress={() => void add(name, create)}
           >
             <TextView>{`Add ${name}`}</TextView>
@@ -67,7 +68,5 @@ export function AddWidgetsGallery() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, gap: 12, backgroundColor: '#FFFFFF' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  button: { paddingHorizontal: 16, paddingVertical: 8, borderWidth: 1, borderRadius: 8 },
 });

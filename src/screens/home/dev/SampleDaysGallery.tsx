@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { devPageStyles } from '../../../app/dev/devPageStyles';
 import { TextView } from '../../../ui/uielements/TextView';
 import { SAMPLE_DAY_INDEXES, writeSampleDays } from './sampleDays';
 
@@ -18,10 +19,10 @@ export function SampleDaysGallery() {
     );
   };
   return (
-    <View style={styles.page}>
+    <View style={devPageStyles.page}>
       <Pressable
         accessibilityRole="button"
-        style={styles.button}
+        style={devPageStyles.button}
         onPress={write}
         disabled={state === 'writing'}
       >
@@ -32,14 +33,3 @@ export function SampleDaysGallery() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, gap: 12, backgroundColor: '#FFFFFF' },
-  button: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderWidth: 1,
-    borderRadius: 8,
-  },
-});

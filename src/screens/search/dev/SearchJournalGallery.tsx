@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { devPageStyles } from '../../../app/dev/devPageStyles';
 import { TextView } from '../../../ui/uielements/TextView';
 import { GalleryButton } from '../../home/dev/GalleryButton';
 import { writeSearchJournal } from './searchJournal';
@@ -19,14 +20,10 @@ export function SearchJournalGallery() {
     );
   };
   return (
-    <View style={styles.page}>
+    <View style={devPageStyles.page}>
       <GalleryButton label="Write the search journal" onPress={write} />
       {state === 'written' && <TextView>Search journal written</TextView>}
       {state === 'failed' && <TextView>The search journal could not be written.</TextView>}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, gap: 12, backgroundColor: '#FFFFFF' },
-});

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { devPageStyles } from '../../../app/dev/devPageStyles';
 import { database } from '../../../database/database';
 import { WIDGET_TABLE_NAMES } from '../../../database/widgetTableNames';
 import { TextView } from '../../../ui/uielements/TextView';
@@ -33,12 +34,12 @@ export function DevDataGallery() {
     );
   };
   return (
-    <View style={styles.page}>
+    <View style={devPageStyles.page}>
       {[true, false].map((large) => (
         <Pressable
           key={String(large)}
           accessibilityRole="button"
-          style={styles.button}
+          style={devPageStyles.button}
           disabled={outcome.state === 'running'}
           onPress={() => fill(large)}
         >
@@ -51,14 +52,3 @@ export function DevDataGallery() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, gap: 12, backgroundColor: '#FFFFFF' },
-  button: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderWidth: 1,
-    borderRadius: 8,
-  },
-});
