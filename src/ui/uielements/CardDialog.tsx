@@ -8,9 +8,12 @@ type CardDialogProps = {
   show: boolean;
   /** The system back action (and Escape in the browser). */
   onRequestClose: () => void;
-  /** How the screen reader announces the card. */
-  role: 'alert' | 'dialog';
+  /** How the screen reader announces the card; without one, as the dialog the modal layer itself is. */
+  role?: 'alert' | 'dialog';
   testID?: string;
+  /** The share of the window's width the card takes, up to `maxWidth`. */
+  widthShare?: number;
+  maxWidth?: number;
   /** Laid over the card's own look, such as its inset. */
   cardStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -20,16 +23,25 @@ type CardDialogProps = {
  * A white card that fades in over the dimmed screen, four fifths of a phone wide; a tap beside the card does
  * nothing.
  */
-export function CardDialog({ show, onRequestClose, role, testID, cardStyle, children }: CardDialogProps) {
+export function CardDialog({
+  show,
+  onRequestClose,
+  role,
+  testID,
+  widthShare = 0.8,
+  maxWidth = MAX_CARD_WIDTH,
+  cardStyle,
+  children,
+}: CardDialogProps) {
   const { width } = useWindowDimensions();
   return (
     <Modal visible={show} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.cover}>
         <View
           role={role}
-          aria-modal
+          aria-modal={role ? true : undefined}
           testID={testID}
-          style={[styles.card, { width: Math.min(width * 0.8, MAX_CARD_WIDTH) }, cardStyle]}
+          style={[styles.card, { width: Math.min(width * widthShare, maxWidth) }, cardStyle]}
         >
           {children}
         </View>

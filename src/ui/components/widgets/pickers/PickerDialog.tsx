@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Localizer } from '../../../../localization/Localizer';
 import { stringIdentifiers } from '../../../../localization/stringIdentifiers';
 import { BaseColors } from '../../../theme/BaseColors';
-import { colorWithOpacity } from '../../../theme/colorWithOpacity';
+import { CardDialog } from '../../../uielements/CardDialog';
 import { TextView } from '../../../uielements/TextView';
 
 type PickerDialogProps = {
@@ -31,28 +31,30 @@ export function PickerDialog({
   testID,
   children,
 }: PickerDialogProps) {
-  const { width } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.cover}>
-        <View testID={testID} style={[styles.card, { width: Math.min(width * 0.9, MAX_CARD_WIDTH) }]}>
-          <TextView accessibilityRole="header" style={styles.heading}>
-            {heading}
+    <CardDialog
+      show={visible}
+      onRequestClose={onCancel}
+      testID={testID}
+      widthShare={0.9}
+      maxWidth={MAX_CARD_WIDTH}
+      cardStyle={styles.card}
+    >
+      <TextView accessibilityRole="header" style={styles.heading}>
+        {heading}
+      </TextView>
+      {children}
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={onCancel}>
+          <TextView style={styles.button}>{Localizer.getString(stringIdentifiers.cancel)}</TextView>
+        </Pressable>
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={onConfirm}>
+          <TextView style={[styles.button, styles.confirm, destructive && styles.destructive]}>
+            {confirmText}
           </TextView>
-          {children}
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" hitSlop={8} onPress={onCancel}>
-              <TextView style={styles.button}>{Localizer.getString(stringIdentifiers.cancel)}</TextView>
-            </Pressable>
-            <Pressable accessibilityRole="button" hitSlop={8} onPress={onConfirm}>
-              <TextView style={[styles.button, styles.confirm, destructive && styles.destructive]}>
-                {confirmText}
-              </TextView>
-            </Pressable>
-          </View>
-        </View>
+        </Pressable>
       </View>
-    </Modal>
+    </CardDialog>
   );
 }
 
@@ -60,13 +62,7 @@ export function PickerDialog({
 const MAX_CARD_WIDTH = 440;
 
 const styles = StyleSheet.create({
-  cover: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colorWithOpacity(BaseColors.BLACK, 0.5),
-  },
-  card: { backgroundColor: BaseColors.WHITE, borderRadius: 4, padding: 20, gap: 16 },
+  card: { borderRadius: 4, padding: 20, gap: 16 },
   heading: { fontSize: 20, fontWeight: '600' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 28, marginTop: 4 },
   button: { fontSize: 16, color: BaseColors.STORM_DUST },
