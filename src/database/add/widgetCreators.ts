@@ -10,6 +10,7 @@ import type { Note } from '../models/Note';
 import type { Productivity } from '../models/Productivity';
 import type { Quote } from '../models/Quote';
 import type { TodoList } from '../models/TodoList';
+import type { WidgetModel } from '../models/support/WidgetModel';
 import type { Water } from '../models/Water';
 import { createWidget } from './createWidget';
 import { createExpenseEntryforExpense, createTodoEntryForTodoList } from './listRowCreators';
@@ -26,9 +27,16 @@ import {
   randomQuoteContent,
   todoListContent,
   waterContent,
+  type WidgetContent,
 } from './widgetContents';
 
 type Time = Date | number;
+
+/** The creation routine of a kind that a paste makes from its title alone. */
+const titledWidgetCreator =
+  <M extends WidgetModel>(contentOf: (title: string) => WidgetContent<M>) =>
+  (index: number, title: string, themeID: number, variation = 0, time: Time = Date.now()): Promise<M> =>
+    createWidget(contentOf(title), { index, themeID, variation, time });
 
 export function createNoteInIndex(
   index: number,
@@ -68,25 +76,11 @@ export function createMood1ForIndex(
 }
 
 /** A pasted rating starts again from no stars. */
-export function createProductivityForIndex(
-  index: number,
-  title: string,
-  themeID: number,
-  variation = 0,
-  time: Time = Date.now(),
-): Promise<Productivity> {
-  return createWidget(productivityContent(title, 0), { index, themeID, variation, time });
-}
+export const createProductivityForIndex = titledWidgetCreator<Productivity>((title) =>
+  productivityContent(title, 0),
+);
 
-export function createHealthForIndex(
-  index: number,
-  title: string,
-  themeID: number,
-  variation = 0,
-  time: Time = Date.now(),
-): Promise<Health> {
-  return createWidget(healthContent(title, 0), { index, themeID, variation, time });
-}
+export const createHealthForIndex = titledWidgetCreator<Health>((title) => healthContent(title, 0));
 
 /** Resolves once the expense and every line (cost 0), written one after another in the given order, exist. */
 export async function createExpenseForIndex(
@@ -134,25 +128,9 @@ export function createHighlightForIndex(
   return createWidget(content, { index, themeID, variation, time });
 }
 
-export function createHabitForIndex(
-  index: number,
-  title: string,
-  themeID: number,
-  variation = 0,
-  time: Time = Date.now(),
-): Promise<Habit> {
-  return createWidget(habitContent(title), { index, themeID, variation, time });
-}
+export const createHabitForIndex = titledWidgetCreator<Habit>((title) => habitContent(title));
 
-export function createWaterForIndex(
-  index: number,
-  title: string,
-  themeID: number,
-  variation = 0,
-  time: Time = Date.now(),
-): Promise<Water> {
-  return createWidget(waterContent(title, 0), { index, themeID, variation, time });
-}
+export const createWaterForIndex = titledWidgetCreator<Water>((title) => waterContent(title, 0));
 
 /** A quote drawn at random when the row is written; serves for adding and for every paste. */
 export function createRandomQuoteForIndex(
