@@ -98,6 +98,7 @@ describe('the add sheet in the browser', () => {
       }
       await waitForRows(page, 12);
       expect(await kindsOnPage(page)).toEqual(PREVIEW_CARD_ORDER);
+      await sheet.waitFor({ state: 'hidden' });
       await keepScreenshot(page, `add-sheet-twelve-added-${size}`);
       expect(analytics.filter((line) => line.includes('widget_added'))).toHaveLength(12);
       expect(session.errors).toEqual([]);
