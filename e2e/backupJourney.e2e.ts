@@ -1,5 +1,6 @@
 import { FakeDriveServer } from '../test/fakeDriveServer';
 import { keepScreenshot, openApp, PHONE_VIEWPORT, type AppSession } from './support/browser';
+import { TEST_GOOGLE_USER } from './support/testAccount';
 
 const BACKUP_NAME = 'zividadudi_backup.json';
 const address = (path: string) => `${process.env.E2E_BASE_URL}${path}`;
@@ -24,18 +25,7 @@ describe('backup and restore in the browser', () => {
       preferences: {
         APP_INTRO_SEEN: true,
         'orvela.testServices': {
-          googleUser: {
-            id: '7',
-            email: 'tester@example.com',
-            name: 'Test Writer',
-            photo: null,
-            idToken: 'test-id-token',
-            scopes: [
-              'https://www.googleapis.com/auth/drive.appdata',
-              'https://www.googleapis.com/auth/userinfo.profile',
-              'https://www.googleapis.com/auth/userinfo.email',
-            ],
-          },
+          googleUser: TEST_GOOGLE_USER,
           accessToken: drive.accessToken,
           googleApiHost: drive.url,
         },

@@ -7,25 +7,15 @@ import {
   openApp,
   type AppSession,
 } from './support/browser';
+import { TEST_GOOGLE_USER } from './support/testAccount';
 
 const DAY = 86400000;
 // 3 March 2024, 14:05 local time.
 const LAST_BACKUP = new Date(2024, 2, 3, 14, 5).getTime();
 
-/** The tests' Google account, which the sign-in dialog of the test build signs in at once. */
+/** The test build's services: the tests' account, and a Google host that answers nothing. */
 const TEST_SERVICES = {
-  googleUser: {
-    id: '7',
-    email: 'tester@example.com',
-    name: 'Test Writer',
-    photo: null,
-    idToken: 'test-id-token',
-    scopes: [
-      'https://www.googleapis.com/auth/drive.appdata',
-      'https://www.googleapis.com/auth/userinfo.profile',
-      'https://www.googleapis.com/auth/userinfo.email',
-    ],
-  },
+  googleUser: TEST_GOOGLE_USER,
   accessToken: 'test-access-token',
   googleApiHost: 'http://127.0.0.1:9',
 };
