@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type RefreshControlProp
 
 import { getShellText } from '../../../localization/shellTexts';
 import { BaseColors } from '../../../ui/theme/BaseColors';
-import { RefreshIcon } from '../../../ui/uielements/icons/stats/RefreshIcon';
+import { RefreshIcon } from '../../../ui/uielements/icons/widgets/RefreshIcon';
 import type { StatsRefreshProps } from './StatsRefresh';
 
 // The web build has no pull-to-refresh: react-native-web draws no refresh control, and the maintained web one
