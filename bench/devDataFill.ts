@@ -1,17 +1,11 @@
-import { median } from './harness';
+import { figuresOf, type SideFigures } from './harness';
 import { inTestBuild } from './testBuildBrowser';
 
 const RUNS = 3;
 export const DEV_DATA_FILL_GOAL_MS = 30000;
 const FILL_TIMEOUT_MS = 5 * 60 * 1000;
 
-export type DevDataFillMeasure = {
-  widgets: number;
-  medianMs: number;
-  minMs: number;
-  maxMs: number;
-  goalMs: number;
-};
+export type DevDataFillMeasure = SideFigures & { widgets: number; goalMs: number };
 
 /**
  * A large run of the development data generator in headless Chromium, each run on a fresh profile's empty
@@ -35,13 +29,7 @@ export function measureDevDataFill(): Promise<DevDataFillMeasure> {
       widgets = Number(match[2]);
       await context.close();
     }
-    return {
-      widgets,
-      medianMs: median(times),
-      minMs: Math.min(...times),
-      maxMs: Math.max(...times),
-      goalMs: DEV_DATA_FILL_GOAL_MS,
-    };
+    return { widgets, ...figuresOf(times), goalMs: DEV_DATA_FILL_GOAL_MS };
   });
 }
 

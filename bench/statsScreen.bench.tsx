@@ -1,6 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import BetterSqlite3 from 'better-sqlite3';
-import { Provider } from 'react-redux';
 
 import type { TabScreenProps } from '../src/app/navigation/navigationTypes';
 import type { ScreenName } from '../src/app/navigation/ScreenName';
@@ -11,6 +10,8 @@ import { database } from '../src/database/database';
 import { StatsScreen } from '../src/screens/stats/StatsScreen';
 import { TimeRangeType } from '../src/screens/stats/TimeRangeType';
 import { CountingDriver } from '../test/countingDriver';
+import { renderWithStore } from '../test/renderWithStore';
+import { placeholderCount } from '../test/statCards';
 import { formatResults, runBenchmark } from './harness';
 import { removeJournal } from './journalFixture';
 import { buildStatsJournal, rawFigures } from './suites/statsSuite';
@@ -19,7 +20,7 @@ const navigationProps = {} as TabScreenProps<typeof ScreenName.STATS>;
 
 /** Every card shows figures: no grey placeholder, and neither heat map nor habit card still loading. */
 const settled = () =>
-  screen.queryAllByTestId('stat-placeholder', { includeHiddenElements: true }).length === 0 &&
+  placeholderCount() === 0 &&
   screen.queryByTestId('calendar-heat-map-loading') === null &&
   screen.queryByTestId('habit-marksheet-loading') === null &&
   screen.queryByTestId('streak-count') !== null;
@@ -35,11 +36,7 @@ async function until(done: () => boolean): Promise<void> {
 async function drawStatsScreen(introEnded: boolean): Promise<void> {
   const store = makeStore();
   store.dispatch(setDisplayStatsShown(introEnded));
-  const view = render(
-    <Provider store={store}>
-      <StatsScreen {...navigationProps} />
-    </Provider>,
-  );
+  const view = renderWithStore(<StatsScreen {...navigationProps} />, store);
   await until(settled);
   view.unmount();
 }

@@ -7,13 +7,8 @@ import {
   PHONE_VIEWPORT,
   type AppSession,
 } from './support/browser';
+import { baseUrl } from './support/homeJourney';
 import { screenshotStatCards } from './support/statCards';
-
-function baseUrl(): string {
-  const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('E2E_BASE_URL is not set');
-  return url;
-}
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).textContent();
 const heatMapHeading = (page: Page, count: string) =>

@@ -15,7 +15,8 @@ export const ALL_NOTICES_SEEN: StoredPrefs = {
   SHOW_WHATS_NEW_1_8: 'false',
 };
 
-function baseUrl(): string {
+/** Where the test build is served. */
+export function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
   if (!url) throw new Error('E2E_BASE_URL is not set');
   return url;
