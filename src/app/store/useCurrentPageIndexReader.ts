@@ -1,17 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import { selectCurrentPageIndex } from './diaryEntrySlice';
-import { useAppSelector } from './hooks';
+import type { RootState } from './store';
 
 /**
- * The store's page index, held in a reference that follows each change. A handler reads it when it runs, so it
- * acts on the day shown then, whatever the view last drew with.
+ * Reads the store's page index when called, so that a handler acts on the day shown when it runs. The view does
+ * not draw again when the day changes.
  */
-export function useCurrentPageIndexRef() {
-  const pageIndex = useAppSelector(selectCurrentPageIndex);
-  const pageIndexRef = useRef(pageIndex);
-  useEffect(() => {
-    pageIndexRef.current = pageIndex;
-  }, [pageIndex]);
-  return pageIndexRef;
+export function useCurrentPageIndexReader(): () => number {
+  const store = useStore<RootState>();
+  return useCallback(() => selectCurrentPageIndex(store.getState()), [store]);
 }

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { selectDefaultTheme, selectWidgetTooltipSeen } from '../../../app/store/appPrefsSlice';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { selectSnippetCopyType } from '../../../app/store/uiSlice';
-import { useCurrentPageIndexRef } from '../../../app/store/useCurrentPageIndexRef';
+import { useCurrentPageIndexReader } from '../../../app/store/useCurrentPageIndexReader';
 import type { Widgets } from '../../../app/utils/Widgets';
 import type { ThemeID } from '../../../ui/theme/ThemeID';
 import { StyleConstants } from '../../../ui/uielements/StyleConstants';
@@ -27,14 +27,14 @@ export function WidgetBottomSheet({ closeBottomSheet }: { closeBottomSheet: () =
   const defaultTheme = useAppSelector(selectDefaultTheme);
   const widgetTooltipSeen = useAppSelector(selectWidgetTooltipSeen);
   const snippetCopyType = useAppSelector(selectSnippetCopyType);
-  const pageIndexRef = useCurrentPageIndexRef();
+  const currentPageIndex = useCurrentPageIndexReader();
 
   const widgetSelected = useCallback(
     (kind: Widgets, theme: ThemeID) => {
       closeBottomSheet();
-      void addWidget(kind, theme, pageIndexRef.current);
+      void addWidget(kind, theme, currentPageIndex());
     },
-    [closeBottomSheet, pageIndexRef],
+    [closeBottomSheet, currentPageIndex],
   );
   const tooltipOkPressed = () => confirmTip('widget', dispatch);
 

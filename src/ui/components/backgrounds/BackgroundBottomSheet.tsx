@@ -2,7 +2,7 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useCurrentPageIndexRef } from '../../../app/store/useCurrentPageIndexRef';
+import { useCurrentPageIndexReader } from '../../../app/store/useCurrentPageIndexReader';
 import type { AppBackgroundID } from '../../theme/AppBackgroundID';
 import { BaseColors } from '../../theme/BaseColors';
 import { StyleConstants } from '../../uielements/StyleConstants';
@@ -17,13 +17,13 @@ import { WallpaperType, wallpapersOfType } from './chooser/WallpaperType';
  */
 export function BackgroundBottomSheet({ closeBottomSheet }: { closeBottomSheet: () => void }) {
   const [wallpaperType, setWallpaperType] = useState<WallpaperType>(WallpaperType.STATIC);
-  const pageIndexRef = useCurrentPageIndexRef();
+  const currentPageIndex = useCurrentPageIndexReader();
   const [choose] = useState(createBackgroundChoice);
 
   const onSwitchWallpaperType = useCallback((type: WallpaperType) => setWallpaperType(type), []);
   const onChangeAppBackground = useCallback(
-    (id: number) => void choose(pageIndexRef.current, id as AppBackgroundID, closeBottomSheet),
-    [choose, closeBottomSheet, pageIndexRef],
+    (id: number) => void choose(currentPageIndex(), id as AppBackgroundID, closeBottomSheet),
+    [choose, closeBottomSheet, currentPageIndex],
   );
 
   const renderHeader = () => (
