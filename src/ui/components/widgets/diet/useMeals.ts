@@ -18,34 +18,34 @@ export type Meals = Readonly<Record<DietMeal, readonly FoodItem[]>>;
 const NO_FOOD: readonly FoodItem[] = [];
 
 /**
- * The food items of each meal, each once, in the order they were first put into that meal, again whenever a
- * meal's list or the diet's links change.
+ * The food items of each meal, each once, in the order they were first put into that meal, again whenever the
+ * diet's links change. The links say which meal an item is in; the items come from one query of the diet's food.
  */
 export function useMeals(diet: Diet): Meals {
-  const linksInOrder = useMemo(
-    () =>
+  const [linksInOrder, foodOfDiet] = useMemo(
+    () => [
       diet.database
         .get<DietFoodItem>(TableName.DIET_FOODITEM)
         .query(Q.where('diet_id', diet.id), Q.sortBy('time_added_at'), Q.sortBy('id')),
+      diet.database
+        .get<FoodItem>(TableName.FOOD_ITEM)
+        .query(Q.on(TableName.DIET_FOODITEM, [Q.where('diet_id', diet.id)])),
+    ],
     [diet],
   );
   const links = useObservedQuery(linksInOrder);
-  const lists = {
-    [MealType.BREAKFAST]: useObservedQuery(diet.breakFastMeal),
-    [MealType.LUNCH]: useObservedQuery(diet.lunchMeal),
-    [MealType.DINNER]: useObservedQuery(diet.dinnerMeal),
-    [MealType.SNACKS]: useObservedQuery(diet.snacksMeal),
-  };
-  const ordered = (meal: DietMeal) => {
-    const items = lists[meal];
-    if (!items || !links) return NO_FOOD;
-    const linkedIds = links.filter((link) => link.mealType === meal).map((link) => link.foodItem.id);
-    return inLinkOrder(items, linkedIds);
-  };
-  return {
-    [MealType.BREAKFAST]: ordered(MealType.BREAKFAST),
-    [MealType.LUNCH]: ordered(MealType.LUNCH),
-    [MealType.DINNER]: ordered(MealType.DINNER),
-    [MealType.SNACKS]: ordered(MealType.SNACKS),
-  };
+  const items = useObservedQuery(foodOfDiet);
+  return useMemo(() => {
+    const ordered = (meal: DietMeal) => {
+      if (!items || !links) return NO_FOOD;
+      const linkedIds = links.filter((link) => link.mealType === meal).map((link) => link.foodItem.id);
+      return inLinkOrder(items, linkedIds);
+    };
+    return {
+      [MealType.BREAKFAST]: ordered(MealType.BREAKFAST),
+      [MealType.LUNCH]: ordered(MealType.LUNCH),
+      [MealType.DINNER]: ordered(MealType.DINNER),
+      [MealType.SNACKS]: ordered(MealType.SNACKS),
+    };
+  }, [links, items]);
 }
