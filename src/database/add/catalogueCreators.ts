@@ -21,19 +21,11 @@ export const prepareHabitItem = (name: string, time: Time): PreparedOperation & 
   database.get<HabitItem>(TableName.HABIT_ITEM).prepareCreate(named(name, time));
 
 export function createFoodItem(name: string, time: Time = Date.now()): Promise<FoodItem> {
-  return database.write(async (writer) => {
-    const operation = prepareFoodItem(name, time);
-    await writer.batch(operation);
-    return operation.record;
-  });
+  return database.write((writer) => writer.createPrepared(prepareFoodItem(name, time)));
 }
 
 export function createHabitItem(name: string, time: Time = Date.now()): Promise<HabitItem> {
-  return database.write(async (writer) => {
-    const operation = prepareHabitItem(name, time);
-    await writer.batch(operation);
-    return operation.record;
-  });
+  return database.write((writer) => writer.createPrepared(prepareHabitItem(name, time)));
 }
 
 /** Tag names need not be unique. */

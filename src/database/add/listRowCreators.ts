@@ -48,9 +48,7 @@ export function createTodoEntryForTodoList(
 ): Promise<TodoEntry> {
   return database.write(async (writer) => {
     const todoList = await database.get<TodoList>(TableName.TODO_LIST).find(todoListId);
-    const operation = prepareTodoEntry(todoList, { text, isChecked: false, time });
-    await writer.batch(operation);
-    return operation.record;
+    return writer.createPrepared(prepareTodoEntry(todoList, { text, isChecked: false, time }));
   });
 }
 
@@ -70,9 +68,7 @@ export function createExpenseEntryforExpense(
 ): Promise<ExpenseEntry> {
   return database.write(async (writer) => {
     const expense = await database.get<Expense>(TableName.EXPENSE).find(expenseId);
-    const operation = prepareExpenseEntry(expense, { text, cost, time });
-    await writer.batch(operation);
-    return operation.record;
+    return writer.createPrepared(prepareExpenseEntry(expense, { text, cost, time }));
   });
 }
 

@@ -38,7 +38,11 @@ export class Writer {
   /** Creates one row, set up by `builder`. */
   async create<M extends Model>(collection: Collection<M>, builder?: (record: M) => void): Promise<M> {
     this.ensureRunning();
-    const operation = collection.prepareCreate(builder);
+    return this.createPrepared(collection.prepareCreate(builder));
+  }
+
+  /** Stores one prepared new row, and gives its record. */
+  async createPrepared<M extends Model>(operation: PreparedOperation & { record: M }): Promise<M> {
     await this.batch(operation);
     return operation.record;
   }

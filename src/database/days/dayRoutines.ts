@@ -1,6 +1,6 @@
 import { DateUtils } from '../../app/utils/DateUtils';
 import { AppBackgroundID } from '../../ui/theme/AppBackgroundID';
-import type { PreparedOperation, Writer } from '../core';
+import type { PreparedOperation } from '../core';
 import { database } from '../database';
 import type { DiaryEntry } from '../models/DiaryEntry';
 import { TableName } from '../TableName';
@@ -18,22 +18,12 @@ export function prepareDayRow(
   });
 }
 
-async function createDayRow(
-  writer: Writer,
-  dayKey: number,
-  background: AppBackgroundID,
-): Promise<DiaryEntry> {
-  const operation = prepareDayRow(dayKey, background);
-  await writer.batch(operation);
-  return operation.record;
-}
-
 export function createEmptyDiaryEntryforIndex(
   index: number,
   background: AppBackgroundID = AppBackgroundID.GRID,
 ): Promise<DiaryEntry> {
   const dayKey = DateUtils.getDateMillisforIndex(index);
-  return database.write((writer) => createDayRow(writer, dayKey, background));
+  return database.write((writer) => writer.createPrepared(prepareDayRow(dayKey, background)));
 }
 
 /** The row of the page index's date, wherever and in whatever zone it was written. */
@@ -53,7 +43,8 @@ export async function getDiaryEntryforIndexCreateIfDoesntExist(
   const dayKey = DateUtils.getDateMillisforIndex(index, now);
   // Look again inside the block: an overlapping call may have created the row since.
   return database.write(
-    async (writer) => (await findDayRowOfDate(date)) ?? createDayRow(writer, dayKey, background),
+    async (writer) =>
+      (await findDayRowOfDate(date)) ?? writer.createPrepared(prepareDayRow(dayKey, background)),
   );
 }
 
