@@ -23,7 +23,6 @@ type Time = Date | number;
 export class JournalBatch {
   readonly operations: PreparedOperation[] = [];
   private readonly days = new Map<CalendarDate, DiaryEntry>();
-  private readonly createdDays = new Set<DiaryEntry>();
   private loaded: { first: CalendarDate; last: CalendarDate } | null = null;
   // Every page index of the batch counts from the same today, also across midnight.
   private readonly now = Date.now();
@@ -38,25 +37,28 @@ export class JournalBatch {
     this.loaded = { first, last };
   }
 
-  private async dayOf(index: number, background: AppBackgroundID): Promise<DiaryEntry> {
+  /** The day's row: one known already, found in the journal, or prepared here (`created`) with the background. */
+  private async dayOf(
+    index: number,
+    background: AppBackgroundID,
+  ): Promise<{ day: DiaryEntry; created: boolean }> {
     const date = calendarDateForIndex(index, this.now);
     const known = this.days.get(date);
-    if (known) return known;
+    if (known) return { day: known, created: false };
     const inLoadedSpan = this.loaded && date >= this.loaded.first && date <= this.loaded.last;
     const found = inLoadedSpan ? undefined : await findDayRowOfDate(date);
     if (found) {
       this.days.set(date, found);
-      return found;
+      return { day: found, created: false };
     }
     const created = prepareDayRow(DateUtils.getDateMillisforIndex(index, this.now), background);
     this.operations.push(created);
     this.days.set(date, created.record);
-    this.createdDays.add(created.record);
-    return created.record;
+    return { day: created.record, created: true };
   }
 
   async addWidget<M extends WidgetModel>(content: WidgetContent<M>, placement: WidgetPlacement): Promise<M> {
-    const day = await this.dayOf(placement.index, AppBackgroundID.GRID);
+    const { day } = await this.dayOf(placement.index, AppBackgroundID.GRID);
     const { widget, operations } = prepareWidget(content, day, placement);
     this.operations.push(...operations);
     return widget.record;
@@ -80,15 +82,13 @@ export class JournalBatch {
    */
   async store(): Promise<void> {
     const operations = this.operations.splice(0);
-    this.createdDays.clear();
     if (operations.length > 0) await database.write((writer) => writer.batch(...operations));
   }
 
   /** Gives the day the background; a day that has no row yet is created with it. The last change wins. */
   async setBackground(index: number, background: AppBackgroundID): Promise<void> {
-    const known = this.days.has(calendarDateForIndex(index, this.now));
-    const day = await this.dayOf(index, background);
-    if (known || !this.createdDays.has(day)) this.operations.push(day.prepareBackground(background));
+    const { day, created } = await this.dayOf(index, background);
+    if (!created) this.operations.push(day.prepareBackground(background));
   }
 }
 

@@ -1,5 +1,5 @@
 import { DateUtils } from '../../../app/utils/DateUtils';
-import { JournalBatch } from '../../../database/add/journalBatch';
+import { writeJournalBatch, type JournalBatch } from '../../../database/add/journalBatch';
 import type { WidgetContent } from '../../../database/add/widgetContents';
 import { getRndIndex, type Random } from './devDataRandom';
 
@@ -41,15 +41,15 @@ export const drawTimeOn = (index: number, random: Random) =>
 export type DrawnPlacement = { index: number; themeID: number; time: Date };
 
 /** One step of a run: `build` stores each thing it makes in a write block of its own, one after another. */
-export async function writeStep(
+export function writeStep(
   large: boolean,
   build: (batch: JournalBatch, size: RunSize) => Promise<void>,
 ): Promise<void> {
   const size = runSizeOf(large);
-  const batch = new JournalBatch();
-  await batch.loadDays(size.firstIndex, size.lastIndex);
-  await build(batch, size);
-  await batch.store();
+  return writeJournalBatch(async (batch) => {
+    await batch.loadDays(size.firstIndex, size.lastIndex);
+    await build(batch, size);
+  });
 }
 
 /** Draws the step's widgets one after another: page, theme and time, then the content for that placement. */
