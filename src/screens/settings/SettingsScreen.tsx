@@ -6,10 +6,9 @@ import type { TabScreenProps } from '../../app/navigation/navigationTypes';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { useAppSelector } from '../../app/store/hooks';
 import { selectPresentBackgroundID } from '../../app/store/uiSlice';
-import { CommonUtils } from '../../app/utils/CommonUtils';
 import { Localizer } from '../../localization/Localizer';
 import { stringIdentifiers } from '../../localization/stringIdentifiers';
-import { BaseColors } from '../../ui/theme/BaseColors';
+import { inkOnBackground } from '../../ui/theme/inkOnBackground';
 import { TextView } from '../../ui/uielements/TextView';
 import { settingsColumn } from './common/settingsColumn';
 import { DevSection } from './dev/DevSection';
@@ -33,9 +32,7 @@ export function SettingsScreen({ navigation, now = Date.now }: SettingsScreenPro
   const [focusCount, setFocusCount] = useState(0);
   useEffect(() => navigation.addListener('focus', () => setFocusCount((count) => count + 1)), [navigation]);
 
-  const headingColor = CommonUtils.isAppBackgroundDark(backgroundID)
-    ? BaseColors.WHITE
-    : BaseColors.CHARCOAL_GRAY;
+  const headingColor = inkOnBackground(backgroundID);
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="settings-screen">
       <ScrollView contentContainerStyle={styles.content}>

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { enumerationValues } from '../../enumeration';
 import { AppBackgroundID } from '../../../ui/theme/AppBackgroundID';
 import { BaseColors } from '../../../ui/theme/BaseColors';
+import { inkOnBackground } from '../../../ui/theme/inkOnBackground';
 import { StyleConstants } from '../../../ui/uielements/StyleConstants';
 import { TextView } from '../../../ui/uielements/TextView';
 import { CommonUtils } from '../CommonUtils';
@@ -32,7 +33,7 @@ export function SharedRoutinesGallery() {
 }
 
 function BackgroundSwatch({ id }: { id: AppBackgroundID }) {
-  const textColor = CommonUtils.isAppBackgroundDark(id) ? BaseColors.WHITE : BaseColors.CHARCOAL_GRAY;
+  const textColor = inkOnBackground(id);
   return (
     <View style={[styles.swatch, { backgroundColor: CommonUtils.getPrimaryColorFoAppBackground(id) }]}>
       <TextView style={{ color: textColor }}>{CommonUtils.getBackgroundNameforId(id)}</TextView>

@@ -7,7 +7,7 @@ import { selectPresentBackgroundID } from '../../../app/store/uiSlice';
 import { StyleConstants } from '../../../ui/uielements/StyleConstants';
 import { ControlNames } from '../controlNames';
 import { TurnedChevron } from '../TurnedChevron';
-import { headerColorFor } from './headerColors';
+import { inkOnBackground } from '../../../ui/theme/inkOnBackground';
 import { HeaderDate } from './HeaderDate';
 
 const CHEVRON_SIZE = 50;
@@ -18,7 +18,7 @@ const RIGHT = 270;
 export function Header({ openBottomSheet }: { openBottomSheet: () => void }) {
   const dispatch = useAppDispatch();
   const index = useAppSelector(selectCurrentPageIndex);
-  const color = headerColorFor(useAppSelector(selectPresentBackgroundID));
+  const color = inkOnBackground(useAppSelector(selectPresentBackgroundID));
   const gotoPreviousDate = () => dispatch(setPageIndex(index - 1));
   const gotoNextDate = () => dispatch(setPageIndex(index + 1));
   return (

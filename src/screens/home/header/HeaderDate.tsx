@@ -6,7 +6,7 @@ import { selectPresentBackgroundID } from '../../../app/store/uiSlice';
 import { DateUtils } from '../../../app/utils/DateUtils';
 import { TextView } from '../../../ui/uielements/TextView';
 import { useToday } from '../todayClock';
-import { headerColorFor } from './headerColors';
+import { inkOnBackground } from '../../../ui/theme/inkOnBackground';
 
 // Date-library patterns: the apostrophe is plain text.
 const WEEKDAY_PATTERN = 'dddd';
@@ -15,7 +15,7 @@ const DATE_PATTERN = "D MMMM 'YY";
 /** The weekday and date of the page shown, in the date library's locale; a tap opens the calendar. */
 export function HeaderDate({ openBottomSheet }: { openBottomSheet: () => void }) {
   const index = useAppSelector(selectCurrentPageIndex);
-  const color = headerColorFor(useAppSelector(selectPresentBackgroundID));
+  const color = inkOnBackground(useAppSelector(selectPresentBackgroundID));
   const day = DateUtils.getDateForIndex(index, useToday());
   const weekday = day.format(WEEKDAY_PATTERN);
   const date = day.format(DATE_PATTERN);
