@@ -12,7 +12,7 @@ import { WIDGET_TABLE_NAMES } from '../src/database/widgetTableNames';
 import { DiaryPage } from '../src/screens/home/page/DiaryPage';
 import { fetchDayWidgets, type DayWidget } from '../src/database/days/dayWidgets';
 import { DiaryWidgetList } from '../src/screens/home/page/DiaryWidgetList';
-import type { PageWidgetCallbacks } from '../src/screens/home/page/widgetViews';
+import type { PageWidgetCallbacks } from '../src/ui/components/widgets/widgetViews';
 import { formatResults, runBenchmark, type BenchmarkResult } from './harness';
 import { buildTenYearJournal, removeJournal } from './journalFixture';
 

@@ -12,7 +12,7 @@ import { DbMiscellaneousUtils } from '../../database/DbMiscellaneousUtils';
 import type { Note } from '../../database/models/Note';
 import { TableName } from '../../database/TableName';
 import { installFakeAnalyticsService } from '../../platform/analytics/FakeAnalyticsService';
-import { widgetViews } from './page/widgetViews';
+import { widgetViews } from '../../ui/components/widgets/widgetViews';
 import { hasText, isShown } from '../../../test/screenQueries';
 
 setUpTestDatabase();
@@ -67,7 +67,7 @@ describe('back with the page’s picker open', () => {
   const realNoteView = widgetViews.note;
   beforeEach(() => {
     widgetViews.note = (note, { onAddTag }) => (
-      <Pressable accessibilityRole="button" onPress={() => onAddTag(Widgets.NOTE, note)}>
+      <Pressable accessibilityRole="button" onPress={() => onAddTag?.(Widgets.NOTE, note)}>
         <Text>Add a tag</Text>
       </Pressable>
     );

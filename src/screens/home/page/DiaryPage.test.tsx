@@ -16,7 +16,7 @@ import { TableName } from '../../../database/TableName';
 import { AppBackgroundID } from '../../../ui/theme/AppBackgroundID';
 import { ThemeID } from '../../../ui/theme/ThemeID';
 import { DiaryPage } from './DiaryPage';
-import { widgetViews } from './widgetViews';
+import { widgetViews } from '../../../ui/components/widgets/widgetViews';
 import { hasText, isShown } from '../../../../test/screenQueries';
 
 setUpTestDatabase();
@@ -132,7 +132,7 @@ describe('the page sheet', () => {
   const realNoteView = widgetViews.note;
   beforeEach(() => {
     widgetViews.note = (note, { onAddTag }) => (
-      <Pressable accessibilityRole="button" onPress={() => onAddTag(Widgets.NOTE, note)}>
+      <Pressable accessibilityRole="button" onPress={() => onAddTag?.(Widgets.NOTE, note)}>
         <Text>{`Add a tag to ${note.title}`}</Text>
       </Pressable>
     );

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { KeyboardAwareFlatList } from 'react-native-keyboard-aware-scroll-view';
 
 import type { DayWidget } from '../../../database/days/dayWidgets';
-import { drawWidgetRow, type PageWidgetCallbacks } from './widgetViews';
+import { drawWidgetRow, type PageWidgetCallbacks } from '../../../ui/components/widgets/widgetViews';
 
 /** Room below the last widget, so that it can be scrolled clear of the floating buttons. */
 const FOOTER_SPACE = 130;

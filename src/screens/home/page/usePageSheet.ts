@@ -5,7 +5,7 @@ import { hideFab } from '../../../app/store/uiSlice';
 import type { SingleSnapSheetHandle } from '../sheet/SingleSnapSheet';
 import { PageSheetBackContext } from './PageSheetBackContext';
 import type { PageSheetArgs, PageSheetMode } from './pagePickers';
-import type { PageWidgetCallbacks } from './widgetViews';
+import type { PageWidgetCallbacks } from '../../../ui/components/widgets/widgetViews';
 
 /** The page's own sheet: which picker it shows, the callbacks that open it, and its closing. */
 export function usePageSheet() {

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { KeyboardAwareFlatList } from 'react-native-keyboard-aware-scroll-view';
 
 import type { WidgetModel } from '../../../database/models/support/WidgetModel';
-import { drawSearchResult } from './searchResultViews';
+import { drawWidgetRow, SEARCH_RESULT_HOST } from '../../../ui/components/widgets/widgetViews';
 
 /** Room below the last result, so that it can be scrolled clear of the edit-mode button. */
 const FOOTER_SPACE = 130;
@@ -16,7 +16,7 @@ const WINDOW_SCREENS = 5;
 const keyOf = (row: WidgetModel) => row.id;
 
 const renderItem: ListRenderItem<WidgetModel> = ({ item }) => (
-  <View testID="search-result">{drawSearchResult(item)}</View>
+  <View testID="search-result">{drawWidgetRow(item, SEARCH_RESULT_HOST)}</View>
 );
 
 /** The found widgets, each drawn by its own view, in a list that keeps a focused field above the keyboard. */
