@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -29,8 +29,10 @@ type SettingsScreenProps = TabScreenProps<typeof ScreenName.SETTINGS> & {
 export function SettingsScreen({ navigation, now = Date.now }: SettingsScreenProps) {
   const backgroundID = useAppSelector(selectPresentBackgroundID);
   const { showRateUs, rateNow, dismissRateNow } = useRateUsCard(now);
-  const [focusCount, setFocusCount] = useState(0);
-  useEffect(() => navigation.addListener('focus', () => setFocusCount((count) => count + 1)), [navigation]);
+  const subscribeToFocus = useCallback(
+    (listener: () => void) => navigation.addListener('focus', listener),
+    [navigation],
+  );
 
   const headingColor = inkOnBackground(backgroundID);
   return (
@@ -44,7 +46,7 @@ export function SettingsScreen({ navigation, now = Date.now }: SettingsScreenPro
           <BackupSection
             onBackupClick={() => navigation.navigate(ScreenName.BACKUP)}
             onRestoreClick={() => navigation.navigate(ScreenName.RESTORE)}
-            focusCount={focusCount}
+            subscribeToFocus={subscribeToFocus}
           />
           <CustomisationSection />
           <MiscellaneousSection

@@ -42,7 +42,13 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openCard() {
-  renderWithStore(<BackupSection onBackupClick={jest.fn()} onRestoreClick={jest.fn()} focusCount={0} />);
+  renderWithStore(
+    <BackupSection
+      onBackupClick={jest.fn()}
+      onRestoreClick={jest.fn()}
+      subscribeToFocus={() => () => undefined}
+    />,
+  );
   await act(async () => undefined); // the account and the stored switch are read
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { selectIs24h, selectLastSyncTime } from '../../../app/store/appPrefsSlice';
@@ -20,24 +20,20 @@ import { SettingsItemWithSwitch } from '../common/SettingsItemWithSwitch';
 type BackupSectionProps = {
   onBackupClick: () => void;
   onRestoreClick: () => void;
-  /** Grows each time the screen regains focus: the account shown is read again then. */
-  focusCount: number;
+  /** Calls the listener each time the screen regains focus, and gives what stops that. */
+  subscribeToFocus: (listener: () => void) => () => void;
 };
 
 /** The backup card: the signed-in account, backup and restore, and the automatic-backup switch. */
-export function BackupSection({ onBackupClick, onRestoreClick, focusCount }: BackupSectionProps) {
+export function BackupSection({ onBackupClick, onRestoreClick, subscribeToFocus }: BackupSectionProps) {
   const getString = Localizer.getString;
   const lastSyncTime = useAppSelector(selectLastSyncTime);
   const is24h = useAppSelector(selectIs24h);
   // A sign-in or sign-out on another screen, or by the switch's check, shows here without a restart.
   const { googleUser, refreshGoogleUser } = useGoogleUser();
   const { autoBackupEnabled, onAutoBackupChanged } = useAutoBackupSwitch(refreshGoogleUser);
-  const shownFocus = useRef(focusCount);
-  useEffect(() => {
-    if (focusCount === shownFocus.current) return;
-    shownFocus.current = focusCount;
-    refreshGoogleUser();
-  }, [focusCount, refreshGoogleUser]);
+  // The account shown is read again whenever the screen regains focus.
+  useEffect(() => subscribeToFocus(refreshGoogleUser), [subscribeToFocus, refreshGoogleUser]);
 
   return (
     <SettingsCard testID="backup-section">
