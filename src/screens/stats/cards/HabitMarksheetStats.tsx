@@ -29,16 +29,12 @@ const NO_DAYS = new Map<CalendarDate, number>();
 /** For one habit item picked from a list, the days of the last three months it was ticked on. */
 export function HabitMarksheetStats(props: StatCardProps) {
   const { result } = useStatCardData(props, load);
-  const [chosenId, setChosenId] = useState('');
+  // A choice holds for the answer it was made in: every answer, a refresh's too, starts from its first item.
+  const [choice, setChoice] = useState<{ of: HabitMarksheetData; id: string }>();
+  const chosenId = choice && choice.of === result ? choice.id : (result?.data[0]?.id ?? '');
   const [isOpen, setOpen] = useState(false);
   const width = useStatsCardWidth() - 2 * (PADDING + 1);
 
-  // Every answer, a refresh's too, makes its first item the chosen one again.
-  const [resultSeen, setResultSeen] = useState(result);
-  if (result !== resultSeen) {
-    setResultSeen(result);
-    if (result?.data.length) setChosenId(result.data[0].id);
-  }
   // One number per day for each item, worked out once per answer rather than on every draw.
   const countsById = useMemo(
     () => new Map(result?.data.map((item) => [item.id, countEntriesByDay(item.heatMapData)]) ?? []),
@@ -80,7 +76,7 @@ export function HabitMarksheetStats(props: StatCardProps) {
             onFocus={() => setOpen(true)}
             onBlur={() => setOpen(false)}
             onChange={(item: HabitMarksheetItem) => {
-              setChosenId(item.id);
+              if (result) setChoice({ of: result, id: item.id });
               setOpen(false);
             }}
           />
