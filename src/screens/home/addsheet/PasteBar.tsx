@@ -9,9 +9,7 @@ import { PasteIcon } from '../../../ui/uielements/icons/widgets/PasteIcon';
 import { StyleConstants } from '../../../ui/uielements/StyleConstants';
 import { TextView } from '../../../ui/uielements/TextView';
 import { ControlNames } from '../controlNames';
-import { SnippetCopyType } from '../copy/SnippetCopyType';
-
-type OfferedCopyType = Exclude<SnippetCopyType, typeof SnippetCopyType.NONE>;
+import { SnippetCopyType, type OfferedCopyType } from '../copy/SnippetCopyType';
 
 const labels: Readonly<Record<OfferedCopyType, StringIdentifier>> = {
   [SnippetCopyType.WIDGET]: stringIdentifiers.pasteSnippet,

@@ -11,11 +11,11 @@ import { showToast } from '../../../app/utils/toast/showToast';
 import { Localizer } from '../../../localization/Localizer';
 import { stringIdentifiers } from '../../../localization/stringIdentifiers';
 import { CopyUtilsManager } from '../copy/CopyUtilsManager';
-import { SnippetCopyType } from '../copy/SnippetCopyType';
+import { SnippetCopyType, type LayoutCopyType, type OfferedCopyType } from '../copy/SnippetCopyType';
 
 type LayoutPaste = { paste: (buffer: CopyUtilsManager) => Promise<void>; event: AnalyticsEventName };
 
-const layoutPastes: Partial<Record<SnippetCopyType, LayoutPaste>> = {
+const layoutPastes: Readonly<Record<LayoutCopyType, LayoutPaste>> = {
   [SnippetCopyType.LAYOUT]: { paste: (buffer) => buffer.pasteLayout(), event: LAYOUT_COPIED },
   [SnippetCopyType.LAYOUT_WITH_DATA]: {
     paste: (buffer) => buffer.pasteLayoutWithData(),
@@ -24,11 +24,10 @@ const layoutPastes: Partial<Record<SnippetCopyType, LayoutPaste>> = {
 };
 
 /** Runs the paste of the kind offered; completes with whether it succeeded, its failure recorded. */
-async function runPaste(copyType: SnippetCopyType, dispatch: AppDispatch): Promise<boolean> {
+async function runPaste(copyType: OfferedCopyType, dispatch: AppDispatch): Promise<boolean> {
   const buffer = CopyUtilsManager.getInstance();
   if (copyType === SnippetCopyType.WIDGET) return buffer.pasteWidget();
   const layout = layoutPastes[copyType];
-  if (!layout) return true;
   dispatch(showLoader(true));
   try {
     await layout.paste(buffer);
@@ -48,7 +47,7 @@ async function runPaste(copyType: SnippetCopyType, dispatch: AppDispatch): Promi
  * what the buffer holds is still there, so the user can retry.
  */
 export const pasteSnippet =
-  (copyType: SnippetCopyType, closeBottomSheet: () => void) =>
+  (copyType: OfferedCopyType, closeBottomSheet: () => void) =>
   (dispatch: AppDispatch, getState: () => RootState): void => {
     const pasted = runPaste(copyType, dispatch);
     closeBottomSheet();

@@ -8,3 +8,9 @@ export const SnippetCopyType = enumeration({
   LAYOUT_WITH_DATA: 3,
 });
 export type SnippetCopyType = EnumValue<typeof SnippetCopyType>;
+
+/** A copy the buffer offers: anything but nothing. */
+export type OfferedCopyType = Exclude<SnippetCopyType, typeof SnippetCopyType.NONE>;
+
+/** A copy of a day's widgets. */
+export type LayoutCopyType = typeof SnippetCopyType.LAYOUT | typeof SnippetCopyType.LAYOUT_WITH_DATA;

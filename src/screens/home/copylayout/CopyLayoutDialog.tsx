@@ -8,8 +8,8 @@ import { ButtonGradient } from '../../../ui/uielements/ButtonGradient';
 import { CardDialog } from '../../../ui/uielements/CardDialog';
 import { Divider } from '../../../ui/uielements/Divider';
 import { TextView } from '../../../ui/uielements/TextView';
-import { SnippetCopyType } from '../copy/SnippetCopyType';
-import { copyLayoutOfDay, type LayoutCopyType } from './copyLayoutOfDay';
+import { SnippetCopyType, type LayoutCopyType } from '../copy/SnippetCopyType';
+import { copyLayoutOfDay } from './copyLayoutOfDay';
 
 type CopyLayoutDialogProps = {
   /** The day shown, in days from today. */

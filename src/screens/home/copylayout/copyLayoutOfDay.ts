@@ -6,9 +6,7 @@ import { showToast } from '../../../app/utils/toast/showToast';
 import { Localizer } from '../../../localization/Localizer';
 import { stringIdentifiers } from '../../../localization/stringIdentifiers';
 import { CopyUtilsManager } from '../copy/CopyUtilsManager';
-import { SnippetCopyType } from '../copy/SnippetCopyType';
-
-export type LayoutCopyType = typeof SnippetCopyType.LAYOUT | typeof SnippetCopyType.LAYOUT_WITH_DATA;
+import { SnippetCopyType, type LayoutCopyType } from '../copy/SnippetCopyType';
 
 const copies: Readonly<Record<LayoutCopyType, (buffer: CopyUtilsManager, index: number) => Promise<void>>> = {
   [SnippetCopyType.LAYOUT]: (buffer, index) => buffer.copyLayout(index),
