@@ -4,13 +4,11 @@ import type { Page } from 'playwright-core';
 
 import { EURO } from '../test/currencies';
 import { keepScreenshot, openApp, type AppSession } from './support/browser';
-import { ALL_NOTICES_SEEN, startApp } from './support/homeJourney';
+import { openHomeWith } from './support/homeJourney';
 
 /** The expense is written on the gallery page, then Home is opened. */
 async function openHomeWithAnExpense(page: Page) {
-  await page.getByRole('button', { name: 'Add expense', exact: true }).click();
-  await page.getByText('Added: expense').waitFor();
-  await startApp(page, ALL_NOTICES_SEEN);
+  await openHomeWith(page, 'expense');
   await page.getByTestId('expense-total').waitFor();
 }
 
