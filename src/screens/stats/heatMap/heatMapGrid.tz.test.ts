@@ -3,7 +3,6 @@ import { calendarDateForIndex } from '../../../database/days/dayRule';
 import { DbAddUtils } from '../../../database/DbAddUtils';
 import { ThemeID } from '../../../ui/theme/ThemeID';
 import { DbStatsUtils } from '../DbStatsUtils';
-import { StatUtils } from '../StatUtils';
 import { countEntriesByDay, heatMapGrid, weekdayOf } from './heatMapGrid';
 
 setUpTestDatabase();
@@ -49,10 +48,12 @@ describe('the heat map grid', () => {
     expect(heatMapGrid('2025-04-30', 35, new Map()).monthLabels).toEqual([{ column: 1, date: '2025-04-01' }]);
   });
 
-  it('hands the map one number per day, however many entries the days hold', async () => {
-    const entries = await StatUtils.getCalendarHeatmapDisplayData();
-    const counts = countEntriesByDay(entries);
-    expect(counts.size).toBeLessThanOrEqual(181);
-    expect([...counts.values()].reduce((sum, count) => sum + count, 0)).toBe(entries.length);
+  it('hands the map one number per day, however many entries the days hold', () => {
+    const entries = ['2026-12-28', '2026-12-01', '2026-12-28', '2026-06-30', '2026-12-28', '2026-12-01'];
+    expect(Object.fromEntries(countEntriesByDay(entries.map((date) => ({ date }))))).toEqual({
+      '2026-12-28': 3,
+      '2026-12-01': 2,
+      '2026-06-30': 1,
+    });
   });
 });
