@@ -4,8 +4,6 @@ import type { HabitItem } from '../models/HabitItem';
 import { createWidget } from './createWidget';
 import { dietContent, habitContent, type DietMeals } from './widgetContents';
 
-export type { DietMeals } from './widgetContents';
-
 type Time = Date | number;
 
 /** A habit with the habit items on it, unticked, written in one batch: all of it, or none. */

@@ -20,7 +20,7 @@ export function SettingsCard({ children, style, testID }: SettingsCardProps) {
   );
 }
 
-export const SETTINGS_CARD_INNER_PADDING = 16;
+const SETTINGS_CARD_INNER_PADDING = 16;
 
 const styles = StyleSheet.create({
   card: {

@@ -1,5 +1,6 @@
 import BetterSqlite3 from 'better-sqlite3';
 
+import { countRows } from '../../../../test/journalRows';
 import { scriptedRandom, seededRandom } from '../../../../test/seededRandom';
 import { setUpTestDatabase } from '../../../../test/testDatabase';
 import { DateUtils } from '../../../app/utils/DateUtils';
@@ -201,7 +202,6 @@ it('stops at a widget that fails, keeping every widget written before it whole',
   } finally {
     db.close();
   }
-  const count = (table: string) => database.get(table).query().fetchCount();
   const before = [
     TableName.NOTE,
     TableName.TODO_LIST,
@@ -210,8 +210,8 @@ it('stops at a widget that fails, keeping every widget written before it whole',
     TableName.HEALTH,
   ];
   const after = [TableName.DIET, TableName.FOOD_ITEM, TableName.HABIT, TableName.MOVIE];
-  expect(await Promise.all(before.map(count))).toEqual([10, 10, 10, 10, 10]);
-  expect(await Promise.all(after.map(count))).toEqual([0, 0, 0, 0]);
+  expect(await Promise.all(before.map(countRows))).toEqual([10, 10, 10, 10, 10]);
+  expect(await Promise.all(after.map(countRows))).toEqual([0, 0, 0, 0]);
   const expenses = await valuesOf(TableName.EXPENSE, 'id');
   const linesOf = await valuesOf(TableName.EXPENSE_ENTRY, 'expense_id');
   expect(expenses).toHaveLength(4);

@@ -2,25 +2,18 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { devPageStyles } from '../../../app/dev/devPageStyles';
-import { database } from '../../../database/database';
-import { WIDGET_TABLE_NAMES } from '../../../database/widgetTableNames';
 import { TextView } from '../../../ui/uielements/TextView';
+import { countWidgets } from './countWidgets';
 import { DbDevUtils } from './DbDevUtils';
 
 type Outcome = { state: 'idle' | 'running' } | { state: 'done'; text: string };
-
-const widgetCount = async () =>
-  (await Promise.all(WIDGET_TABLE_NAMES.map((table) => database.get(table).query().fetchCount()))).reduce(
-    (sum, count) => sum + count,
-    0,
-  );
 
 /** Runs the generator and tells how long it took and how many widgets the journal then holds. */
 async function timedFill(large: boolean): Promise<string> {
   const started = performance.now();
   await DbDevUtils.addTestData(large);
   const ms = Math.round(performance.now() - started);
-  return `Filled in ${ms} ms, ${await widgetCount()} widgets`;
+  return `Filled in ${ms} ms, ${await countWidgets()} widgets`;
 }
 
 /** Times a run of the development data generator on the browser's journal, for the benchmarks to read. */

@@ -8,8 +8,8 @@ import { SharedPrefsUtils } from '../../../app/prefs/SharedPrefsUtils';
 import { installToastRecorder, type ToastRecorder } from '../../../app/utils/toast/ToastRecorder';
 import { database } from '../../../database/database';
 import { TableName } from '../../../database/TableName';
-import { WIDGET_TABLE_NAMES } from '../../../database/widgetTableNames';
 import { ThemeID } from '../../../ui/theme/ThemeID';
+import { countWidgets } from './countWidgets';
 import { DevSection } from './DevSection';
 import { showsDevSection } from './showsDevSection';
 
@@ -25,10 +25,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const CLEAR_QUESTION = /removed for good/;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const widgetCount = async () =>
-  (await Promise.all(WIDGET_TABLE_NAMES.map((table) => database.get(table).query().fetchCount()))).reduce(
-    (sum, count) => sum + count,
-  );
 const allRowCount = async () =>
   [...(await database.fetchAllRawRecords()).values()].reduce((sum, rows) => sum + rows.length, 0);
 
@@ -47,7 +43,7 @@ it('fills the journal under the loader and takes the loader away when done', asy
   press('Fill Small Random Data');
   expect(store.getState().ui.showLoader).toBe(true);
   await waitFor(() => expect(store.getState().ui.showLoader).toBe(false), { timeout: 20000 });
-  expect(await widgetCount()).toBe(120);
+  expect(await countWidgets()).toBe(120);
   expect(toasts.texts()).toEqual([]);
 });
 
@@ -63,13 +59,13 @@ it('takes the loader away and tells of the failure when a run fails part-way, ke
   expect(toasts.shown.map(({ type, text }) => [type, text])).toEqual([
     ['error', 'The random data could not all be written.'],
   ]);
-  expect(await widgetCount()).toBe(20);
+  expect(await countWidgets()).toBe(20);
 });
 
 it('asks before clearing: Cancel keeps every row, Clear empties the journal and keeps the preferences', async () => {
   renderWithStore(<DevSection />);
   press('Fill Small Random Data');
-  await waitFor(async () => expect(await widgetCount()).toBe(120), { timeout: 20000 });
+  await waitFor(async () => expect(await countWidgets()).toBe(120), { timeout: 20000 });
   await SharedPrefsUtils.setDefaultWidgetTheme(ThemeID.MERINO);
   const rows = await allRowCount();
 
