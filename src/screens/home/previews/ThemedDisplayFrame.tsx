@@ -46,6 +46,8 @@ export function ThemedDisplayFrame({
   const Drawing = theme.backgroundComponent;
   const name = Widgets[kind] ?? 'NONE';
   const stripText = Localizer.getString(stringIdentifiers.widgetDisplayThemesDropDown);
+  const onExpandTheme = () => setPickerOpen(!pickerOpen);
+  const onThemesSelected = setPresentThemeID;
   return (
     <View
       testID={`display-${name}`}
@@ -65,13 +67,13 @@ export function ThemedDisplayFrame({
           accessibilityLabel={stripText}
           aria-expanded={pickerOpen}
           testID={`display-${name}-themes`}
-          onPress={() => setPickerOpen(!pickerOpen)}
+          onPress={onExpandTheme}
           style={[styles.strip, stripSpaceAbove && styles.stripSpaceAbove]}
         >
           <TextView style={[styles.stripText, { color: theme.primaryTextColor }]}>{stripText}</TextView>
         </TouchableOpacity>
         {pickerOpen ? (
-          <ThemeChoice selectedTheme={presentThemeID} onThemeSelected={setPresentThemeID} />
+          <ThemeChoice selectedTheme={presentThemeID} onThemeSelected={onThemesSelected} />
         ) : null}
       </View>
     </View>
