@@ -27,13 +27,18 @@ export function usePageSheet() {
     [dispatch],
   );
 
+  const onAddTagSelected = useCallback<PageWidgetCallbacks['onAddTag']>(
+    (type, model) => openPicker('add_tag', { type, model }),
+    [openPicker],
+  );
+
   const callbacks = useMemo<PageWidgetCallbacks>(
     () => ({
-      onAddTag: (type, model) => openPicker('add_tag', { type, model }),
+      onAddTag: onAddTagSelected,
       onAddFoodItemSelected: (diet, mealType) => openPicker('add_food_item', { diet, mealType }),
       onAddHabitItemSelected: (habit) => openPicker('add_habit_item', { habit }),
     }),
-    [openPicker],
+    [openPicker, onAddTagSelected],
   );
 
   const closeBottomSheet = useCallback(() => sheet.current?.close(), []);
