@@ -84,7 +84,7 @@ export function WidgetFrame<Row extends FramedWidgetRow>({
   const dispatch = useAppDispatch();
   const editMode = useAppSelector(selectEditable);
   const card = useRef<View>(null);
-  const { sharing, shareSnippet } = useShareSnippet(kind, card);
+  const { sharing, onShareSnippet } = useShareSnippet(kind, card);
   const [panel, dispatchPanel] = useReducer(nextOpenPanel, 'none');
   const [fieldFocused, reportFocus] = useFocusedFields();
 
@@ -104,6 +104,9 @@ export function WidgetFrame<Row extends FramedWidgetRow>({
   };
   const onThemeSelected = (themeID: ThemeID) =>
     void startWidgetWrite(() => row.updateTheme(themeID), look.updateLabel);
+  // The field then loses the focus, and its leave saves it.
+  const onDone = () => Keyboard.dismiss();
+  const expandOption = () => dispatchPanel('chevron');
 
   return (
     <WidgetFieldContext.Provider value={fieldContext}>
@@ -125,7 +128,7 @@ export function WidgetFrame<Row extends FramedWidgetRow>({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={getShellText('doneEditing')}
-                onPress={() => Keyboard.dismiss()}
+                onPress={onDone}
               >
                 <TickIcon size={28} color={iconColor} />
               </Pressable>
@@ -146,7 +149,7 @@ export function WidgetFrame<Row extends FramedWidgetRow>({
               accessibilityState={{ expanded: panel !== 'none' }}
               aria-expanded={panel !== 'none'}
               style={[styles.chevron, panel !== 'none' && styles.turned]}
-              onPress={() => dispatchPanel('chevron')}
+              onPress={expandOption}
             >
               <ChevronIcon size={30} color={iconColor} onDark={theme.isDarkMode} />
             </Pressable>
@@ -154,7 +157,7 @@ export function WidgetFrame<Row extends FramedWidgetRow>({
               <View style={look.optionsInHolder ? widgetOptionsContainer : null}>
                 <WidgetOptions
                   theme={theme}
-                  onShare={() => void shareSnippet()}
+                  onShare={() => void onShareSnippet()}
                   onDelete={() => void row.delete()}
                   onChangeThemeSelected={() => dispatchPanel('themeIcon')}
                   onTagSelected={() => dispatchPanel('tagIcon')}

@@ -37,6 +37,9 @@ export function WidgetOptions({
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const tooltipSeen = useAppSelector(selectWidgetOptionsTooltipSeen);
   const color = theme.secondaryTextColor;
+  const showConfirmDeleteDialog = () => setConfirmingDelete(true);
+  const hideConfirmDeleteDialog = () => setConfirmingDelete(false);
+  const renderTooltip = () => (tooltipSeen ? null : <WidgetOptionsTooltip />);
 
   if (confirmingDelete) {
     return (
@@ -44,7 +47,7 @@ export function WidgetOptions({
         <TextView style={[styles.confirmText, styles.question, { color }]}>
           {Localizer.getString(stringIdentifiers.widgetDropdownConfirmDelete)}
         </TextView>
-        <TextButton label="cancel" color={color} onPress={() => setConfirmingDelete(false)} />
+        <TextButton label="cancel" color={color} onPress={hideConfirmDeleteDialog} />
         <TextButton label="ok" color={color} onPress={onDelete} />
       </View>
     );
@@ -52,7 +55,7 @@ export function WidgetOptions({
 
   const actions: Record<WidgetOption, () => void> = {
     share: onShare,
-    delete: () => setConfirmingDelete(true),
+    delete: showConfirmDeleteDialog,
     theme: onChangeThemeSelected,
     tag: onTagSelected,
     copy: onCopySelected,
@@ -72,7 +75,7 @@ export function WidgetOptions({
           </Pressable>
         ))}
       </View>
-      {tooltipSeen ? null : <WidgetOptionsTooltip />}
+      {renderTooltip()}
     </View>
   );
 }

@@ -16,6 +16,8 @@ export type LineEndButtonProps = {
 
 /** The button at the end of a list line: a tick while the line is being typed in, a trash can otherwise. */
 export function LineEndButton({ focused, color, onDelete }: LineEndButtonProps) {
+  // The input then loses the focus, and its leave saves the line.
+  const onDone = () => Keyboard.dismiss();
   // Two keyed buttons, not one that changes: in the browser a press on the tick first takes the focus from
   // the input, and the trash can drawn in its place must not receive the rest of that press.
   return focused ? (
@@ -24,7 +26,7 @@ export function LineEndButton({ focused, color, onDelete }: LineEndButtonProps) 
       accessibilityRole="button"
       accessibilityLabel={getShellText('doneEditing')}
       style={styles.button}
-      onPress={() => Keyboard.dismiss()}
+      onPress={onDone}
     >
       <TickIcon size={SIZE} color={color} />
     </Pressable>

@@ -28,7 +28,7 @@ const { getString } = Localizer;
  */
 export function FilledMovieCard({ movie, editMode }: { movie: Movie; editMode: boolean }) {
   const card = useRef<View>(null);
-  const { sharing, shareSnippet } = useShareSnippet(Widgets.MOVIE, card);
+  const { sharing, onShareSnippet } = useShareSnippet(Widgets.MOVIE, card);
   const rate = (rating: number) => void startWidgetWrite(() => movie.updateRating(rating), 'MOVIE');
 
   return (
@@ -53,7 +53,7 @@ export function FilledMovieCard({ movie, editMode }: { movie: Movie; editMode: b
             accessibilityRole="button"
             accessibilityLabel={getString(stringIdentifiers.tooltipWidgetOptionsTextShare)}
             hitSlop={6}
-            onPress={() => void shareSnippet()}
+            onPress={() => void onShareSnippet()}
           >
             <ShareIcon size={24} color={BaseColors.WHITE} onDark />
           </Pressable>

@@ -37,7 +37,7 @@ export function useShareSnippet(kind: ShareableWidgetKind, card: CaptureTarget) 
     };
   }, []);
 
-  const shareSnippet = useCallback(async () => {
+  const onShareSnippet = useCallback(async () => {
     if (underWay.current) return;
     underWay.current = true;
     const finish = () => {
@@ -61,5 +61,5 @@ export function useShareSnippet(kind: ShareableWidgetKind, card: CaptureTarget) 
     }
   }, [card, dispatch, kind]);
 
-  return { sharing, shareSnippet };
+  return { sharing, onShareSnippet };
 }
