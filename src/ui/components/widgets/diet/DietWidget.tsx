@@ -18,7 +18,7 @@ export type DietWidgetProps = {
 };
 
 /** Each meal empties at once, without a question; the food items stay in the catalogue and in other meals. */
-const clearMeal: Record<DietMeal, (diet: Diet) => Promise<void>> = {
+const clearMeal: Readonly<Partial<Record<MealType, (diet: Diet) => Promise<void>>>> = {
   [MealType.BREAKFAST]: (diet) => diet.clearBreakFast(),
   [MealType.LUNCH]: (diet) => diet.clearLunch(),
   [MealType.DINNER]: (diet) => diet.clearDinner(),
@@ -39,6 +39,10 @@ export function DietWidget({ diet, fromSearch, onAddFoodItemSelected, onAddTag }
   const addFoodItemSelected = onAddFoodItemSelected
     ? (mealType: DietMeal) => onAddFoodItemSelected(diet, mealType)
     : undefined;
+  const clearMealsForType = (mealType: MealType) => {
+    const clear = clearMeal[mealType];
+    if (clear) void clear(diet);
+  };
   return (
     <WidgetFrame
       kind={Widgets.DIET}
@@ -49,11 +53,11 @@ export function DietWidget({ diet, fromSearch, onAddFoodItemSelected, onAddTag }
     >
       {({ theme, canEdit }) => (
         <MealGrid
-          diet={diet}
           meals={meals}
           theme={theme}
           canEdit={canEdit}
           addFoodItemSelected={addFoodItemSelected}
+          clearMealsForType={clearMealsForType}
         />
       )}
     </WidgetFrame>
@@ -61,38 +65,43 @@ export function DietWidget({ diet, fromSearch, onAddFoodItemSelected, onAddTag }
 }
 
 type MealGridProps = {
-  diet: Diet;
   meals: Meals;
   theme: WidgetTheme;
   canEdit: boolean;
   addFoodItemSelected?: (mealType: DietMeal) => void;
+  clearMealsForType: (mealType: MealType) => void;
 };
 
-const GRID_ROWS: readonly (readonly [DietMeal, DietMeal])[] = [
-  [MealType.BREAKFAST, MealType.LUNCH],
-  [MealType.DINNER, MealType.SNACKS],
-];
-
-function MealGrid({ diet, meals, theme, canEdit, addFoodItemSelected }: MealGridProps) {
+function MealGrid({ meals, theme, canEdit, addFoodItemSelected, clearMealsForType }: MealGridProps) {
+  const renderMeal = (
+    mealType: DietMeal,
+    { endBorder, lowerRow }: { endBorder: boolean; lowerRow: boolean },
+  ) => (
+    <MealCell
+      mealType={mealType}
+      foodItems={meals[mealType]}
+      theme={theme}
+      canEdit={canEdit}
+      onAdd={addFoodItemSelected && (() => addFoodItemSelected(mealType))}
+      onClear={() => clearMealsForType(mealType)}
+      endBorder={endBorder}
+      bottomBorder={canEdit && lowerRow}
+    />
+  );
+  const renderBreakfast = () => renderMeal(MealType.BREAKFAST, { endBorder: true, lowerRow: false });
+  const renderLunch = () => renderMeal(MealType.LUNCH, { endBorder: false, lowerRow: false });
+  const renderDinner = () => renderMeal(MealType.DINNER, { endBorder: true, lowerRow: true });
+  const renderSnacks = () => renderMeal(MealType.SNACKS, { endBorder: false, lowerRow: true });
   return (
     <View>
-      {GRID_ROWS.map((row, rowIndex) => (
-        <View key={row[0]} style={styles.gridRow}>
-          {row.map((mealType, column) => (
-            <MealCell
-              key={mealType}
-              mealType={mealType}
-              foodItems={meals[mealType]}
-              theme={theme}
-              canEdit={canEdit}
-              onAdd={addFoodItemSelected && (() => addFoodItemSelected(mealType))}
-              onClear={() => void clearMeal[mealType](diet)}
-              endBorder={column === 0}
-              bottomBorder={canEdit && rowIndex === GRID_ROWS.length - 1}
-            />
-          ))}
-        </View>
-      ))}
+      <View style={styles.gridRow}>
+        {renderBreakfast()}
+        {renderLunch()}
+      </View>
+      <View style={styles.gridRow}>
+        {renderDinner()}
+        {renderSnacks()}
+      </View>
     </View>
   );
 }

@@ -40,6 +40,9 @@ export function MealCell({
   bottomBorder,
 }: MealCellProps) {
   const name = mealName(mealType);
+  const renderFoodItem = (foodItem: FoodItem) => (
+    <FoodItemLine key={foodItem.id} foodItem={foodItem} color={theme.primaryTextColor} />
+  );
   const plus = onAdd ? (
     <AddLineButton
       theme={theme}
@@ -58,9 +61,7 @@ export function MealCell({
           {name}
         </TextView>
       </View>
-      {foodItems.map((foodItem) => (
-        <FoodItemLine key={foodItem.id} foodItem={foodItem} color={theme.primaryTextColor} />
-      ))}
+      {foodItems.map(renderFoodItem)}
       {canEdit && foodItems.length === 0 ? <View style={styles.emptyPlus}>{plus}</View> : null}
       {canEdit && foodItems.length > 0 ? (
         <View style={styles.controls}>
