@@ -24,6 +24,7 @@ export type HabitWidgetProps = {
 /** A day's habit checklist: habits of the catalogue, each ticked on this day or not. */
 export function HabitWidget({ habit, fromSearch, onAddHabitItemSelected, onAddTag }: HabitWidgetProps) {
   const checklist = useHabitChecklist(habit);
+  const addHabitItemSelected = onAddHabitItemSelected && (() => onAddHabitItemSelected(habit));
   return (
     <WidgetFrame
       kind={Widgets.HABIT}
@@ -41,7 +42,7 @@ export function HabitWidget({ habit, fromSearch, onAddHabitItemSelected, onAddTa
           checklist={checklist}
           theme={theme}
           canEdit={canEdit}
-          onAdd={onAddHabitItemSelected && (() => onAddHabitItemSelected(habit))}
+          addHabitItemSelected={addHabitItemSelected}
         />
       )}
     </WidgetFrame>
@@ -54,31 +55,34 @@ type HabitItemListProps = {
   theme: WidgetTheme;
   canEdit: boolean;
   /** Absent where no picker can open (search results): the plus is not drawn. */
-  onAdd?: () => void;
+  addHabitItemSelected?: () => void;
 };
 
-function HabitItemList({ habit, checklist, theme, canEdit, onAdd }: HabitItemListProps) {
+function HabitItemList({ habit, checklist, theme, canEdit, addHabitItemSelected }: HabitItemListProps) {
   // Every link of the item on this habit is written, so that a second link cannot keep it ticked.
   const onCheckChanged = (habitItem: HabitItem, isChecked: boolean) =>
     void startWidgetWrite(() => habit.updateHabitItemChecked(habitItem, isChecked), 'HABIT_HABITITEM');
-  const onDelete = (habitItem: HabitItem) => void habit.deleteHabitItemFromHabit(habitItem);
+  const onDeleteHabitItemFromHabit = (habitItem: HabitItem) => void habit.deleteHabitItemFromHabit(habitItem);
+  const renderHabitItem = (habitItem: HabitItem) => (
+    <HabitItemLine
+      key={habitItem.id}
+      habitItem={habitItem}
+      isChecked={checklist.ticked.has(habitItem.id)}
+      theme={theme}
+      canEdit={canEdit}
+      onCheckChanged={onCheckChanged}
+      onDelete={onDeleteHabitItemFromHabit}
+    />
+  );
   return (
     <>
-      <View style={styles.list}>
-        {checklist.habitItems.map((habitItem) => (
-          <HabitItemLine
-            key={habitItem.id}
-            habitItem={habitItem}
-            isChecked={checklist.ticked.has(habitItem.id)}
-            theme={theme}
-            canEdit={canEdit}
-            onCheckChanged={onCheckChanged}
-            onDelete={onDelete}
-          />
-        ))}
-      </View>
-      {canEdit && onAdd ? (
-        <AddLineButton theme={theme} accessibilityLabel={getShellText('addHabit')} onPress={onAdd} />
+      <View style={styles.list}>{checklist.habitItems.map(renderHabitItem)}</View>
+      {canEdit && addHabitItemSelected ? (
+        <AddLineButton
+          theme={theme}
+          accessibilityLabel={getShellText('addHabit')}
+          onPress={addHabitItemSelected}
+        />
       ) : null}
     </>
   );

@@ -26,16 +26,19 @@ export function useHabitChecklist(habit: Habit): HabitChecklist {
         .query(Q.where('habit_id', habit.id), Q.sortBy('time_added_at'), Q.sortBy('id')),
     [habit],
   );
-  const links = useObservedValue(() => linksInOrder.observeWithColumns(['is_checked']), [linksInOrder]);
+  const habitHabitItems = useObservedValue(
+    () => linksInOrder.observeWithColumns(['is_checked']),
+    [linksInOrder],
+  );
   const items = useObservedQuery(habit.habitItems);
   return useMemo(() => {
-    if (!links || !items) return EMPTY;
+    if (!habitHabitItems || !items) return EMPTY;
     return {
       habitItems: inLinkOrder(
         items,
-        links.map((link) => link.habitItem.id),
+        habitHabitItems.map((link) => link.habitItem.id),
       ),
-      ticked: new Set(links.filter((link) => link.isChecked).map((link) => link.habitItem.id)),
+      ticked: new Set(habitHabitItems.filter((link) => link.isChecked).map((link) => link.habitItem.id)),
     };
-  }, [links, items]);
+  }, [habitHabitItems, items]);
 }
