@@ -21,6 +21,15 @@ export function BackupScreen({ navigation }: StackScreenProps<typeof ScreenName.
   const context = { dispatch, refreshGoogleUser };
   const { getString } = Localizer;
 
+  const renderGoogleDriveButton = () => (
+    <DriveBlock
+      googleUser={googleUser}
+      label={getString(stringIdentifiers.backupGoogleDrive)}
+      onPress={() => void driveBackupClicked(context)}
+      onSignOut={signOut}
+    />
+  );
+
   return (
     <BackupScreenLayout
       title={stringIdentifiers.backupData}
@@ -35,12 +44,7 @@ export function BackupScreen({ navigation }: StackScreenProps<typeof ScreenName.
           onPress={() => void iCloudBackupClicked(context)}
         />
       ) : (
-        <DriveBlock
-          googleUser={googleUser}
-          label={getString(stringIdentifiers.backupGoogleDrive)}
-          onPress={() => void driveBackupClicked(context)}
-          onSignOut={signOut}
-        />
+        renderGoogleDriveButton()
       )}
     </BackupScreenLayout>
   );

@@ -37,6 +37,15 @@ export function RestoreScreen({ navigation }: StackScreenProps<typeof ScreenName
   const driveRestoreClicked = () => showRestoreAlert(true, context);
   const iCloudRestoreClicked = () => showRestoreAlert(false, context);
 
+  const renderGoogleDriveButton = () => (
+    <DriveBlock
+      googleUser={googleUser}
+      label={getString(stringIdentifiers.restoreGoogleDrive)}
+      onPress={driveRestoreClicked}
+      onSignOut={signOut}
+    />
+  );
+
   return (
     <BackupScreenLayout
       title={stringIdentifiers.restoreData}
@@ -51,12 +60,7 @@ export function RestoreScreen({ navigation }: StackScreenProps<typeof ScreenName
           onPress={iCloudRestoreClicked}
         />
       ) : (
-        <DriveBlock
-          googleUser={googleUser}
-          label={getString(stringIdentifiers.restoreGoogleDrive)}
-          onPress={driveRestoreClicked}
-          onSignOut={signOut}
-        />
+        renderGoogleDriveButton()
       )}
       <QuestionDialogHost />
     </BackupScreenLayout>
