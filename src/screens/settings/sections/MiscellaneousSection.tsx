@@ -26,6 +26,7 @@ export function MiscellaneousSection({ onChangeLanguage, onDailyReminderClick }:
   const dispatch = useAppDispatch();
   const [showCurrencyPicker, setShowCurrencyPicker] = useState(false);
 
+  const onChangeCurrency = () => setShowCurrencyPicker(true);
   const onCurrencySelect = (chosen: CurrencyRecord) => {
     void SharedPrefsUtils.setSelectedCurrency(chosen);
     dispatch(setCurrency(chosen));
@@ -50,7 +51,7 @@ export function MiscellaneousSection({ onChangeLanguage, onDailyReminderClick }:
       />
       <SettingsItem
         text={getString(stringIdentifiers.changeCurrency)}
-        onPress={() => setShowCurrencyPicker(true)}
+        onPress={onChangeCurrency}
         showDivider
         trailing={
           <TextView style={styles.symbol} testID="currency-symbol">
