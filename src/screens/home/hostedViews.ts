@@ -1,5 +1,4 @@
-// The views of other rooms that the Home screen hosts, each under the name the Home screen uses. A view that is
-// still to come is its placeholder until then: replace the line with the view's own export.
+// The views of other rooms that the Home screen hosts, each under the name the Home screen uses.
 
 export { CalendarBottomSheet } from './calendar/CalendarBottomSheet';
 export { WidgetBottomSheet } from './addsheet/WidgetBottomSheet';

@@ -25,7 +25,7 @@ import { NotesWidget } from '../NotesWidget';
 
 const SAMPLE_TAGS = ['morning', 'family', 'ideas'];
 
-/** Until the tag picker exists, Add Tag puts the next sample tag on the widget. */
+/** No page sheet here to open the tag picker in: Add Tag puts the next sample tag on the widget. */
 const addSampleTag: OnAddTag = (kind, row) => {
   void (async () => {
     const linked = await row.tags.fetch();
