@@ -1,7 +1,6 @@
 import type { SQLiteDriver } from '../src/database/core';
 import type { SQLStatement, SQLValue } from '../src/database/core/types';
-
-export type QueryCounter = { readonly count: number; reset(): void };
+import type { QueryCounter } from '../src/database/dev/sideBySideBenchmark';
 
 /** Passes every call on to a driver and counts the statements sent, a transaction's statements each. */
 export class CountingDriver implements SQLiteDriver, QueryCounter {

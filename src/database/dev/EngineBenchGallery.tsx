@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { BenchmarkResult } from '../../../bench/harness';
 import { TextView } from '../../ui/uielements/TextView';
 import { runEngineBench } from './engineBench';
+import type { BenchmarkResult } from './sideBySideBenchmark';
 
 /**
  * Runs the journal routines on the browser's engine beside its own API, once opened, and shows the results as

@@ -1,6 +1,5 @@
 import * as SQLite from 'expo-sqlite';
 
-import { runBenchmark, type BenchmarkResult } from '../../../bench/harness';
 import { Q } from '../core';
 import { ExpoSqliteDriver } from '../core/drivers/expoSqliteDriver';
 import { generateId } from '../core/ids';
@@ -11,6 +10,7 @@ import { calendarDateOfDayKey, dayKeyBoundsOf, localCalendarDate } from '../days
 import { dayWidgetRelations } from '../days/dayWidgets';
 import { TableName } from '../TableName';
 import { WIDGET_TABLE_NAMES } from '../widgetTableNames';
+import { runBenchmark, type BenchmarkResult } from './sideBySideBenchmark';
 
 const DAYS = 365;
 const THEME = 3;
