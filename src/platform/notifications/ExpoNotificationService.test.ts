@@ -1,4 +1,6 @@
 import * as Notifications from 'expo-notifications';
+import { Linking, Platform } from 'react-native';
+import * as ExactAlarmPermission from 'react-native-schedule-exact-alarm-permission';
 
 import { ExpoNotificationService } from './ExpoNotificationService';
 
@@ -13,7 +15,13 @@ jest.mock('expo-notifications', () => ({
   SchedulableTriggerInputTypes: { DAILY: 'daily' },
 }));
 
+jest.mock('react-native-schedule-exact-alarm-permission', () => ({
+  checkPermission: jest.fn(),
+  getPermission: jest.fn(),
+}));
+
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
+const exactAlarms = ExactAlarmPermission as jest.Mocked<typeof ExactAlarmPermission>;
 const service = new ExpoNotificationService();
 
 describe('ExpoNotificationService', () => {
@@ -54,5 +62,45 @@ describe('ExpoNotificationService', () => {
     const next = new Date(pending.timestamp);
     expect([pending.id, next.getHours(), next.getMinutes(), rest]).toEqual(['1895', 6, 30, []]);
     expect(pending.timestamp).toBeGreaterThan(Date.now());
+  });
+
+  describe('exact alarms', () => {
+    const onPhone = (os: 'android' | 'ios', version: number) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    };
+    afterEach(() => jest.restoreAllMocks());
+    // The Node suites run on react-native-web, whose Linking has no settings page to open.
+    const openSettings = jest.fn(() => Promise.resolve());
+    beforeAll(() => Object.assign(Linking, { openSettings }));
+
+    it.each<['android' | 'ios', number, boolean, string]>([
+      ['android', 31, true, 'allowed'],
+      ['android', 34, false, 'refused'],
+      ['android', 30, false, 'not-applicable'],
+      ['ios', 17, false, 'not-applicable'],
+    ])(
+      'on %s %d, with exact alarms %s for the app, reads the setting as %s',
+      async (os, version, allowed, setting) => {
+        onPhone(os, version);
+        exactAlarms.checkPermission.mockResolvedValueOnce(allowed);
+        expect(await service.getExactAlarmSetting()).toBe(setting);
+      },
+    );
+
+    it.each<['android' | 'ios', number, 'exact-alarm page' | 'app settings']>([
+      ['android', 31, 'exact-alarm page'],
+      ['android', 30, 'app settings'],
+      ['ios', 17, 'app settings'],
+    ])('on %s %d opens the %s', async (os, version, page) => {
+      onPhone(os, version);
+      [openSettings, exactAlarms.getPermission].forEach((opener) => opener.mockClear());
+      await service.openExactAlarmSettings();
+      const opened = {
+        'exact-alarm page': exactAlarms.getPermission.mock.calls.length,
+        'app settings': openSettings.mock.calls.length,
+      };
+      expect(opened).toEqual({ 'exact-alarm page': 0, 'app settings': 0, [page]: 1 });
+    });
   });
 });

@@ -28,6 +28,17 @@ type ExpoNotifications = typeof import('expo-notifications');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const expoNotifications = (): ExpoNotifications => require('expo-notifications');
 
+// Android 12 (API 31) brought the exact-alarm setting; expo-notifications fires its daily trigger through an exact
+// alarm only while the setting allows one, and neither reads the setting nor opens its page itself.
+const EXACT_ALARMS_SINCE_API = 31;
+type ExactAlarmPermission = typeof import('react-native-schedule-exact-alarm-permission');
+const exactAlarmPermission = (): ExactAlarmPermission =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-schedule-exact-alarm-permission');
+
+const asksForExactAlarms = () =>
+  Platform.OS === 'android' && Number(Platform.Version) >= EXACT_ALARMS_SINCE_API;
+
 /** Local notifications on phones, through expo-notifications. */
 export class ExpoNotificationService implements NotificationService {
   async requestPermission(): Promise<NotificationPermission> {
@@ -39,13 +50,15 @@ export class ExpoNotificationService implements NotificationService {
     return answer.granted ? 'authorized' : 'denied';
   }
 
-  // expo-notifications schedules its daily triggers without asking for exact alarms, and reports no such setting.
-  getExactAlarmSetting(): Promise<ExactAlarmSetting> {
-    return Promise.resolve('not-applicable');
+  async getExactAlarmSetting(): Promise<ExactAlarmSetting> {
+    if (!asksForExactAlarms()) return 'not-applicable';
+    return (await exactAlarmPermission().checkPermission()) ? 'allowed' : 'refused';
   }
 
-  openExactAlarmSettings(): Promise<void> {
-    return Linking.openSettings();
+  /** The system page of the app's exact-alarm setting; the app's settings page where there is none. */
+  async openExactAlarmSettings(): Promise<void> {
+    if (!asksForExactAlarms()) return Linking.openSettings();
+    exactAlarmPermission().getPermission();
   }
 
   async createChannel({ id, name }: NotificationChannel): Promise<string> {

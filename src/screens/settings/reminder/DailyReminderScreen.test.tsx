@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { StackScreenProps } from '../../../app/navigation/navigationTypes';
@@ -211,5 +212,36 @@ describe('DailyReminderScreen', () => {
     answer({ title: 'Stored title', text: 'Stored text' });
     await waitFor(() => expect(textField().props.value).toBe('Stored text'));
     expect(titleField().props.value).toBe('Typed first');
+  });
+
+  describe('on Android', () => {
+    const EXACT_ALARM_HINT =
+      "Allow alarms and reminders for this app in your phone's settings so that your reminder arrives on time.";
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+    it('with exact alarms refused shows the hint, and a press opens their settings and schedules nothing', async () => {
+      notifications.exactAlarms = 'refused';
+      await openScreen();
+      expect(await screen.findByText(EXACT_ALARM_HINT)).toBeOnTheScreen();
+      fireEvent.press(mainButton('Enable Reminder'));
+      await waitFor(() => expect(notifications.exactAlarmSettingsOpened).toBe(1));
+      expect([notifications.permissionRequests, notifications.pending.size, toasts.shown]).toEqual([
+        0,
+        0,
+        [],
+      ]);
+      expect(mainButton('Enable Reminder')).toBeOnTheScreen();
+    });
+
+    it('with exact alarms allowed shows no hint and schedules', async () => {
+      notifications.exactAlarms = 'allowed';
+      await openScreen();
+      await pressMain('Enable Reminder', 'Disable Reminder');
+      expect([screen.queryByText(EXACT_ALARM_HINT), notifications.exactAlarmSettingsOpened]).toEqual([
+        null,
+        0,
+      ]);
+      expect(scheduled()?.title).toBe(DEFAULT_TITLE);
+    });
   });
 });
