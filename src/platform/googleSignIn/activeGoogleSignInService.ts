@@ -1,13 +1,5 @@
-import { TestAccountSignInService } from '../testBuild/TestAccountSignInService';
-import { readTestServices } from '../testBuild/testServices';
-import { BrowserGoogleSignInService } from './BrowserGoogleSignInService';
+import { createGoogleSignInService } from './createGoogleSignInService';
 import type { GoogleSignInService } from './GoogleSignInService';
-
-/** Nobody in the browser; in the test build, the journey's test account when it asks for one. */
-function createGoogleSignInService(): GoogleSignInService {
-  const services = readTestServices();
-  return services ? new TestAccountSignInService(services) : new BrowserGoogleSignInService();
-}
 
 let active: GoogleSignInService = createGoogleSignInService();
 

@@ -1,7 +1,7 @@
-import { BrowserICloudStore } from './BrowserICloudStore';
+import { createICloudStore } from './createICloudStore';
 import type { ICloudStore } from './ICloudStore';
 
-let active: ICloudStore = new BrowserICloudStore();
+let active: ICloudStore = createICloudStore();
 
 /** The iCloud container the app uses. */
 export function getICloudStore(): ICloudStore {
