@@ -6,6 +6,7 @@ import { Q } from './Q';
 import type { Query } from './Query';
 import { checkColumnValue, sqlValue } from './raw';
 import { Relation } from './Relation';
+import { storableText } from './storableText';
 import type { Associations } from './sql';
 import { quoteIdentifier } from './ddl';
 import type { RawRecord, SQLStatement } from './types';
@@ -62,7 +63,8 @@ export class Model {
     if (!this.preparing)
       throw new Error(`${this.table}.${column} can only be set in the builder of a create or an update`);
     checkColumnValue(this.collection.schema, column, value);
-    this._raw[column] = value;
+    // The object holds the text as it is stored, so a read gives the same before and after a reload.
+    this._raw[column] = typeof value === 'string' ? storableText(value) : value;
     this.changedColumns.add(column);
   }
 
@@ -72,7 +74,7 @@ export class Model {
 
   /** Stores the text without white space at either end. */
   protected writeText(column: string, value: string): void {
-    this.writeField(column, typeof value === 'string' ? value.trim() : value);
+    this.writeField(column, typeof value === 'string' ? storableText(value).trim() : value);
   }
 
   protected readTime(column: string): Date {

@@ -125,6 +125,26 @@ export const layerContract: ContractCase[] = [
     },
   },
   {
+    name: 'a text with U+0000 or a lone surrogate reads back as it was stored, on every path',
+    async run(open) {
+      const typed = ['x\u0000y', 'a\uD800b', '\uDC00\uD83D\uDE00\uD83D', 'tab\u0000'];
+      const stored = ['xy', 'a\uFFFDb', '\uFFFD\uD83D\uDE00\uFFFD', 'tab'];
+      const database = await opened(open);
+      const created = [];
+      for (const text of typed) created.push(await addPerson(database, text));
+      same(names(created), stored, 'the objects');
+      const restored = people(database).prepareCreateFromRaw({ id: 'raw', name: 'r\u0000aw\uDFFF' });
+      await database.write((writer) => writer.batch(restored));
+      const found = await people(database).query(Q.where('name', 'x\u0000y')).fetch();
+      same(names(found), ['xy'], 'a query with the text as typed');
+      await database.close();
+      const reopened = await opened(open);
+      const read = (await people(reopened).query().fetchRaw()).map((raw) => raw.name);
+      same(read.sort(), [...stored, 'raw\uFFFD'].sort(), 'the rows after reopening');
+      await reopened.close();
+    },
+  },
+  {
     name: 'observers emit after the commits that can change them, and end when the database closes',
     async run(open) {
       const database = await opened(open);

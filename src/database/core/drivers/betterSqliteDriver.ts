@@ -1,6 +1,7 @@
 import BetterSqlite3 from 'better-sqlite3';
 
 import { asSQLiteError, type SQLiteDriver } from '../driver';
+import { storableParams } from '../storableText';
 import type { SQLStatement, SQLValue } from '../types';
 
 /** better-sqlite3 in Node, for tests and benchmarks. */
@@ -31,12 +32,12 @@ export class BetterSqliteDriver implements SQLiteDriver {
   }
 
   query<Row>(sql: string, params: SQLValue[] = []): Promise<Row[]> {
-    return this.run(() => this.prepare(sql).all(...params) as Row[]);
+    return this.run(() => this.prepare(sql).all(...storableParams(params)) as Row[]);
   }
 
   execute(sql: string, params: SQLValue[] = []): Promise<void> {
     return this.run(() => {
-      this.prepare(sql).run(...params);
+      this.prepare(sql).run(...storableParams(params));
     });
   }
 
@@ -45,7 +46,7 @@ export class BetterSqliteDriver implements SQLiteDriver {
     if (statements.length === 1) return this.execute(statements[0].sql, statements[0].params);
     return this.run(() =>
       this.db.transaction(() => {
-        for (const { sql, params } of statements) this.prepare(sql).run(...params);
+        for (const { sql, params } of statements) this.prepare(sql).run(...storableParams(params));
       })(),
     );
   }
@@ -53,7 +54,9 @@ export class BetterSqliteDriver implements SQLiteDriver {
   queryAtomically(statements: SQLStatement[]): Promise<Record<string, SQLValue>[][]> {
     return this.run(() =>
       this.db.transaction(() =>
-        statements.map(({ sql, params }) => this.prepare(sql).all(...params) as Record<string, SQLValue>[]),
+        statements.map(
+          ({ sql, params }) => this.prepare(sql).all(...storableParams(params)) as Record<string, SQLValue>[],
+        ),
       )(),
     );
   }

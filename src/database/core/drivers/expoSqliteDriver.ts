@@ -2,6 +2,7 @@ import * as SQLite from 'expo-sqlite';
 
 import { asSQLiteError, CallQueue, type SQLiteDriver } from '../driver';
 import { topUpBrowserFilePool } from './browserFilePool';
+import { storableParams } from '../storableText';
 import type { SQLStatement, SQLValue } from '../types';
 
 /**
@@ -29,12 +30,12 @@ export class ExpoSqliteDriver implements SQLiteDriver {
   }
 
   query<Row>(sql: string, params: SQLValue[] = []): Promise<Row[]> {
-    return this.run(() => this.db.getAllAsync<Row>(sql, params));
+    return this.run(() => this.db.getAllAsync<Row>(sql, storableParams(params)));
   }
 
   execute(sql: string, params: SQLValue[] = []): Promise<void> {
     return this.run(async () => {
-      await this.db.runAsync(sql, params);
+      await this.db.runAsync(sql, storableParams(params));
     });
   }
 
@@ -43,7 +44,7 @@ export class ExpoSqliteDriver implements SQLiteDriver {
     if (statements.length === 1) return this.execute(statements[0].sql, statements[0].params);
     return this.run(() =>
       this.db.withTransactionAsync(async () => {
-        for (const { sql, params } of statements) await this.db.runAsync(sql, params);
+        for (const { sql, params } of statements) await this.db.runAsync(sql, storableParams(params));
       }),
     );
   }
@@ -53,7 +54,7 @@ export class ExpoSqliteDriver implements SQLiteDriver {
       const results: Record<string, SQLValue>[][] = [];
       await this.db.withTransactionAsync(async () => {
         for (const { sql, params } of statements) {
-          results.push(await this.db.getAllAsync<Record<string, SQLValue>>(sql, params));
+          results.push(await this.db.getAllAsync<Record<string, SQLValue>>(sql, storableParams(params)));
         }
       });
       return results;
