@@ -17,6 +17,8 @@ export type DatabaseOptions = {
   /** One class per table, in the order the database lists its tables. */
   modelClasses: ModelClass[];
   onSetUpError?: (error: unknown) => void;
+  /** How long a write block may stand still before the writes waiting behind it are refused. */
+  writeIdleLimitMs?: number;
 };
 
 /** The journal's tables on one SQLite connection, with its write queue and change notifications. */
@@ -27,7 +29,8 @@ export class Database {
   private readonly modelClasses: ModelClass[];
   private readonly onSetUpError?: (error: unknown) => void;
   private readonly collections = new Map<string, Collection<Model>>();
-  private readonly writes = new WriteQueue();
+  private readonly writeIdleLimitMs?: number;
+  private writes: WriteQueue;
   private readonly writers = new WeakMap<WriteBlock, Writer>();
   private opened: Promise<SQLiteDriver> | null = null;
   private settings: ConnectionSettings | null = null;
@@ -38,6 +41,8 @@ export class Database {
     this.migrations = options.migrations;
     this.modelClasses = options.modelClasses;
     this.onSetUpError = options.onSetUpError;
+    this.writeIdleLimitMs = options.writeIdleLimitMs;
+    this.writes = new WriteQueue(this.writeIdleLimitMs);
     const tables = new Set(this.schema.tables.map((table) => table.name));
     for (const modelClass of this.modelClasses) {
       if (!tables.has(modelClass.table)) throw new Error(`The schema has no table "${modelClass.table}"`);
@@ -73,10 +78,15 @@ export class Database {
     return this.settings;
   }
 
-  /** Ends every observer, closes the connection and forgets every model object; `open` may follow. */
+  /**
+   * Ends every observer and the writes still waiting, closes the connection and forgets every model object;
+   * `open` may follow, with a write queue of its own.
+   */
   async close(): Promise<void> {
     const opened = this.opened;
     this.opened = null;
+    this.writes.close(new Error('The database was closed before this write block ran'));
+    this.writes = new WriteQueue(this.writeIdleLimitMs);
     this.settings = null;
     this._changes.closeAll();
     this.collections.forEach((collection) => collection._clearCache());
@@ -91,6 +101,11 @@ export class Database {
   private driver(): Promise<SQLiteDriver> {
     if (!this.opened) return Promise.reject(new Error('The database is not open'));
     return this.opened;
+  }
+
+  /** One call to the connection, seen by the write queue as work under way. */
+  private withDriver<T>(call: (driver: SQLiteDriver) => Promise<T>): Promise<T> {
+    return this.writes.track(async () => call(await this.driver()));
   }
 
   /** Table names in model order. */
@@ -130,7 +145,9 @@ export class Database {
 
   /** Stores the operations in one transaction, then brings the model objects in line and tells the observers. */
   async _commit(operations: PreparedOperation[]): Promise<void> {
-    await (await this.driver()).executeAtomically(operations.map((operation) => operation.statement));
+    await this.withDriver((driver) =>
+      driver.executeAtomically(operations.map((operation) => operation.statement)),
+    );
     this._changes.notify(operations.map((operation) => operation._commit()));
   }
 
@@ -140,13 +157,13 @@ export class Database {
    */
   async fetchAllRawRecords(): Promise<Map<string, RawRecord[]>> {
     const collections = this.tableNames.map((table) => this.get(table));
-    const results = await (
-      await this.driver()
-    ).queryAtomically(
-      collections.map((collection) => ({
-        sql: `SELECT * FROM ${quoteIdentifier(collection.table)}`,
-        params: [],
-      })),
+    const results = await this.withDriver((driver) =>
+      driver.queryAtomically(
+        collections.map((collection) => ({
+          sql: `SELECT * FROM ${quoteIdentifier(collection.table)}`,
+          params: [],
+        })),
+      ),
     );
     return new Map(
       collections.map((collection, i) => [
@@ -166,7 +183,7 @@ export class Database {
       const collection = this.get(table);
       return rows.map((raw) => collection._insertStatement(raw));
     });
-    await (await this.driver()).executeAtomically([...deletes, ...inserts]);
+    await this.withDriver((driver) => driver.executeAtomically([...deletes, ...inserts]));
     const changes: Change[] = this.tableNames.flatMap((table) => [
       { table, type: 'destroyed' as const, record: null },
       ...this.get(table)
@@ -180,6 +197,6 @@ export class Database {
   }
 
   async _query(statement: SQLStatement): Promise<Record<string, unknown>[]> {
-    return (await this.driver()).query(statement.sql, statement.params);
+    return this.withDriver((driver) => driver.query(statement.sql, statement.params));
   }
 }

@@ -7,7 +7,7 @@ export { Q, type Clause, type Condition } from './Q';
 export { Query } from './Query';
 export { Relation } from './Relation';
 export { Writer, type Batchable } from './Writer';
-export type { WriteBlock } from './WriteQueue';
+export { NestedWriteBlockError, type WriteBlock } from './WriteQueue';
 export type { ConnectionSettings } from './connection';
 export {
   appSchema,

@@ -70,11 +70,12 @@ export const contractSchema = appSchema({
   ],
 });
 
-export function createContractDatabase(): Database {
+export function createContractDatabase(options: { writeIdleLimitMs?: number } = {}): Database {
   return new Database({
     schema: contractSchema,
     migrations: schemaMigrations({ migrations: [] }),
     modelClasses: [Team, Person],
+    ...options,
   });
 }
 

@@ -3,6 +3,7 @@
 import type { Database } from '../Database';
 import type { SQLiteDriver } from '../driver';
 import { DatabaseSetUpError } from '../setUp';
+import { NestedWriteBlockError } from '../WriteQueue';
 import { createContractDatabase, names, people, Q } from './contractModels';
 import { recordEmissions } from './recordEmissions';
 
@@ -179,6 +180,22 @@ export const layerContract: ContractCase[] = [
       });
       await Promise.all([first, second]);
       same(events, ['first', 'joined Inner', 'second'], 'order');
+      await database.close();
+    },
+  },
+  {
+    name: 'a write block awaited inside another after an await there is refused, and later writes go on',
+    async run(open) {
+      const database = createContractDatabase({ writeIdleLimitMs: 300 });
+      await database.open(open());
+      const outer = database.write(async () => {
+        await people(database).query().fetch();
+        await addPerson(database, 'Inner');
+      });
+      const failure = await fails(outer, 'the outer block');
+      same(failure instanceof NestedWriteBlockError, true, 'the failure is the refusal');
+      await addPerson(database, 'After');
+      same(await storedRows(database), ['After:30'], 'rows');
       await database.close();
     },
   },
