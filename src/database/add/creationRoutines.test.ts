@@ -73,6 +73,14 @@ describe('widget creators', () => {
     },
   );
 
+  it.each([
+    ['an invalid time', () => DbAddUtils.createNoteInIndex(3, 'T', 'X', ThemeID.AQUA, 0, new Date(NaN))],
+    ['a theme that is no number', () => DbAddUtils.createNoteInIndex(3, 'T', 'X', Number.NaN)],
+  ])('refuse %s before anything is written, the day row included', async (_case, create) => {
+    await expect(create()).rejects.toThrow(TypeError);
+    expect([await countRows(TableName.DIARY_ENTRY), await countRows(TableName.NOTE)]).toEqual([0, 0]);
+  });
+
   it('take their time and texts when called, not when the row is written', async () => {
     Localizer.changeLanguage('ja');
     const before = Date.now();

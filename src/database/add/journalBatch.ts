@@ -58,6 +58,8 @@ export class JournalBatch {
   }
 
   async addWidget<M extends WidgetModel>(content: WidgetContent<M>, placement: WidgetPlacement): Promise<M> {
+    // A widget that cannot be stored leaves no day row of its own in the batch.
+    prepareWidget(content, '', placement);
     const { day } = await this.dayOf(placement.index, AppBackgroundID.GRID);
     const { widget, operations } = prepareWidget(content, day, placement);
     this.operations.push(...operations);
