@@ -35,6 +35,16 @@ describe('a journal batch', () => {
     expect(all.find((day) => day.id === existing.id)?.backgroundId).toBe(AppBackgroundID.LEAF);
   });
 
+  it('keeps no day row for a widget it refused', async () => {
+    await writeJournalBatch(async (batch) => {
+      await expect(batch.addWidget(noteContent('a', 'b'), { ...at(4), time: NaN })).rejects.toThrow(
+        TypeError,
+      );
+      await batch.addWidget(noteContent('c', 'd'), at(5));
+    });
+    expect((await days()).map((day) => day.date.getTime())).toEqual([DateUtils.getDateMillisforIndex(5)]);
+  });
+
   it('gives days their backgrounds, the last change of a day winning, new days created with theirs', async () => {
     await insertDay(DateUtils.getDateMillisforIndex(0), AppBackgroundID.GRID);
     await writeJournalBatch(async (batch) => {
