@@ -275,6 +275,7 @@ export const stringIdentifiers = Object.freeze({
   restoreNote: 'restoreNote',
   restoreDriveToast: 'restoreDriveToast',
   restoreBackupNotFoundToast: 'restoreBackupNotFoundToast',
+  restoreBackupDamagedToast: 'restoreBackupDamagedToast',
   restoreHeading1: 'restoreHeading1',
   restoreText1: 'restoreText1',
   restoreHeading2: 'restoreHeading2',

@@ -43,7 +43,7 @@ describe('the English table', () => {
     expect(identifiers.filter(([member, key]) => member !== key)).toEqual([]);
     const quoteKeys = Array.from({ length: 20 }, (_, i) => [`quote${i + 1}`, `author${i + 1}`]).flat();
     const expected = [...identifiers.map(([, key]) => key), ...quoteKeys, 'changeBackground', englishOnlyKey];
-    expect([identifiers.length, englishEntries.length]).toEqual([296, 338]);
+    expect([identifiers.length, englishEntries.length]).toEqual([297, 339]);
     expect(Object.keys(en).sort()).toEqual(expected.sort());
   });
 

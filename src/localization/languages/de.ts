@@ -348,6 +348,8 @@ export const de: Translations = {
     'Beim Wiederherstellen werden alle vorhandenen Daten auf diesem Gerät gelöscht und durch die Daten der Sicherung ersetzt. Dies kann nicht rückgängig gemacht werden.',
   restoreDriveToast: 'Daten erfolgreich wiederhergestellt!',
   restoreBackupNotFoundToast: 'Keine Sicherungsdateien gefunden',
+  restoreBackupDamagedToast:
+    'Die Sicherungsdatei ist beschädigt, daher wurde nichts wiederhergestellt. Dein Tagebuch ist unverändert geblieben.',
   restoreHeading1: 'Wird meine Sicherungsdatei nach der Wiederherstellung gelöscht?',
   restoreText1: 'Nein, deine Sicherungsdatei bleibt, wo sie ist, und kann erneut wiederhergestellt werden.',
   restoreHeading2: 'Was passiert mit den Daten auf diesem Gerät?',

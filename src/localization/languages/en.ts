@@ -336,6 +336,8 @@ export const en: EnglishTranslations = {
     'Restoring will delete all existing data on this device and will replace it with the backup data. This is irreversible.',
   restoreDriveToast: 'Data successfully restored!',
   restoreBackupNotFoundToast: 'No backup files found',
+  restoreBackupDamagedToast:
+    'The backup file is damaged, so nothing was restored. Your journal was left as it was.',
   restoreHeading1: 'After restoring, is my backup file deleted?',
   restoreText1: 'No, your backup file stays where it is and can be restored again.',
   restoreHeading2: 'What happens to the data on this device?',

@@ -346,6 +346,8 @@ export const es: Translations = {
     'Al restaurar se eliminarán todos los datos existentes en este dispositivo y se reemplazarán por los datos de la copia de seguridad. Esto es irreversible.',
   restoreDriveToast: '¡Datos restaurados con éxito!',
   restoreBackupNotFoundToast: 'No se encontraron archivos de copia de seguridad',
+  restoreBackupDamagedToast:
+    'El archivo de copia de seguridad está dañado, así que no se restauró nada. Tu diario se ha quedado como estaba.',
   restoreHeading1: 'Después de restaurar, ¿se elimina mi archivo de copia de seguridad?',
   restoreText1: 'No, tu archivo de copia de seguridad se queda donde está y se puede volver a restaurar.',
   restoreHeading2: '¿Qué pasa con los datos de este dispositivo?',

@@ -352,6 +352,8 @@ export const fr: Translations = {
     'La restauration supprimera toutes les données existantes sur cet appareil et les remplacera par les données de la sauvegarde. Cette action est irréversible.',
   restoreDriveToast: 'Données restaurées avec succès !',
   restoreBackupNotFoundToast: 'Aucun fichier de sauvegarde trouvé',
+  restoreBackupDamagedToast:
+    'Le fichier de sauvegarde est endommagé : rien n’a été restauré. Votre journal est resté tel quel.',
   restoreHeading1: 'Après la restauration, mon fichier de sauvegarde est-il supprimé ?',
   restoreText1: 'Non, votre fichier de sauvegarde reste où il est et peut être restauré à nouveau.',
   restoreHeading2: 'Qu’advient-il des données sur cet appareil ?',

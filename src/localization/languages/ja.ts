@@ -342,6 +342,8 @@ export const ja: Translations = {
     '復元すると、この端末の既存のデータはすべて削除され、バックアップのデータに置き換えられます。この操作は元に戻せません。',
   restoreDriveToast: 'データを復元しました！',
   restoreBackupNotFoundToast: 'バックアップファイルが見つかりません',
+  restoreBackupDamagedToast:
+    'バックアップファイルが破損しているため、復元できませんでした。ジャーナルは元のままです。',
   restoreHeading1: '復元後、バックアップファイルは削除されますか？',
   restoreText1: 'いいえ、バックアップファイルはそのまま残り、再度復元できます。',
   restoreHeading2: 'この端末のデータはどうなりますか？',

@@ -330,6 +330,7 @@ export const ko: Translations = {
   restoreNote: '복원하면 이 기기의 기존 데이터가 모두 삭제되고 백업 데이터로 대체됩니다. 되돌릴 수 없습니다.',
   restoreDriveToast: '데이터를 복원했습니다!',
   restoreBackupNotFoundToast: '백업 파일을 찾을 수 없습니다',
+  restoreBackupDamagedToast: '백업 파일이 손상되어 복원하지 못했습니다. 저널은 그대로 유지됩니다.',
   restoreHeading1: '복원하면 백업 파일이 삭제되나요?',
   restoreText1: '아니요, 백업 파일은 그대로 남아 있어 다시 복원할 수 있습니다.',
   restoreHeading2: '이 기기에 있는 데이터는 어떻게 되나요?',

@@ -340,6 +340,8 @@ export const ptBR: Translations = {
     'A restauração excluirá todos os dados existentes neste dispositivo e os substituirá pelos dados do backup. Isso é irreversível.',
   restoreDriveToast: 'Dados restaurados com sucesso!',
   restoreBackupNotFoundToast: 'Nenhum arquivo de backup encontrado',
+  restoreBackupDamagedToast:
+    'O arquivo de backup está danificado, então nada foi restaurado. Seu diário continua como estava.',
   restoreHeading1: 'Depois de restaurar, meu arquivo de backup é excluído?',
   restoreText1: 'Não, seu arquivo de backup continua onde está e pode ser restaurado novamente.',
   restoreHeading2: 'O que acontece com os dados deste dispositivo?',

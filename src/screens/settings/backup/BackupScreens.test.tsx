@@ -32,6 +32,7 @@ import { AccountComponent } from './AccountComponent';
 import { BackupScreen } from './BackupScreen';
 import { setBackupEngine } from './BackupUtils';
 import { appBackupDependencies, createJournalBackupEngine } from './engine/journalBackupEngine';
+import { BackupFileError } from './engine/backupErrors';
 import { installFakeBackupEngine, type FakeBackupEngine } from './FakeBackupEngine';
 import { RestoreScreen } from './RestoreScreen';
 
@@ -95,6 +96,8 @@ type Flow = {
   failure: { event: string; crash: string };
   /** The toast of each failure the flow tells apart; the others take the generic way. */
   own: Partial<Record<'NoBackupError' | 'ICloudNotAvailableError', string>>;
+  /** Failures that are reported like any other but say what went wrong in a toast of their own. */
+  reportedWith?: Partial<Record<'BackupFileError', string>>;
 };
 
 const flows: Flow[] = [
@@ -127,6 +130,7 @@ const flows: Flow[] = [
     success: { toast: en.restoreDriveToast, event: 'drive_restore', syncs: false },
     failure: { event: 'drive_restore_failed', crash: 'Drive Restore Error' },
     own: { NoBackupError: en.restoreBackupNotFoundToast },
+    reportedWith: { BackupFileError: en.restoreBackupDamagedToast },
   },
   {
     name: 'handleICloudRestore',
@@ -137,6 +141,7 @@ const flows: Flow[] = [
     success: { toast: en.restoreDriveToast, event: 'icloud_restore', syncs: false },
     failure: { event: 'icloud_restore_failed', crash: 'iCloud Restore Error' },
     own: { NoBackupError: en.restoreBackupNotFoundToast, ICloudNotAvailableError: en.iCloudNotAvailable },
+    reportedWith: { BackupFileError: en.restoreBackupDamagedToast },
   },
 ];
 
@@ -144,6 +149,7 @@ const outcomes = [
   ['success', null],
   ['NoBackupError', new NoBackupError()],
   ['ICloudNotAvailableError', new ICloudNotAvailableError()],
+  ['BackupFileError', new BackupFileError('')],
   ['another failure without a message', new Error('')],
 ] as const;
 
@@ -182,7 +188,9 @@ describe('the backup and restore flows', () => {
         expect(toasts.shown.map(({ type, text }) => [type, text])).toEqual([['error', ownToast]]);
         expect([analytics.events, crashReporter.contexts(), lastSync()]).toEqual([[], [], -1]);
       } else {
-        expect(toasts.shown.map(({ type, text }) => [type, text])).toEqual([['error', en.genericError]]);
+        const toast =
+          flow.reportedWith?.[outcome as keyof NonNullable<Flow['reportedWith']>] ?? en.genericError;
+        expect(toasts.shown.map(({ type, text }) => [type, text])).toEqual([['error', toast]]);
         expect(analytics.events).toEqual([{ name: flow.failure.event, params: { data: 'Unknown Error' } }]);
         expect([crashReporter.contexts(), lastSync()]).toEqual([[flow.failure.crash], -1]);
       }

@@ -22,6 +22,7 @@ import { showToast } from '../../../app/utils/toast/showToast';
 import { Localizer } from '../../../localization/Localizer';
 import { stringIdentifiers, type StringIdentifier } from '../../../localization/stringIdentifiers';
 import { BackupUtils } from './BackupUtils';
+import { BackupFileError } from './engine/backupErrors';
 
 export const DRIVE_BACKUP_ERROR = 'Drive Backup Error';
 export const ICLOUD_BACKUP_ERROR = 'iCloud Backup Error';
@@ -58,12 +59,23 @@ async function behindLoader(context: FlowContext, work: () => Promise<void>): Pr
   }
 }
 
-/** An unexpected failure: the crash report, the failure event, the generic toast. */
-function reportFailure(error: unknown, crashContext: string, event: AnalyticsEventName): void {
+/** An unexpected failure: the crash report, the failure event, the generic toast unless another is given. */
+function reportFailure(
+  error: unknown,
+  crashContext: string,
+  event: AnalyticsEventName,
+  toastKey: StringIdentifier = stringIdentifiers.genericError,
+): void {
   recordFailure(error, crashContext);
   AnalyticsUtils.logEvent(event, { data: getFailureMessage(error) });
-  toast('error', stringIdentifiers.genericError);
+  toast('error', toastKey);
 }
+
+/** A refused backup file says so: the journal was left as it was, and trying again would not help. */
+const restoreFailureToast = (error: unknown): StringIdentifier =>
+  error instanceof BackupFileError
+    ? stringIdentifiers.restoreBackupDamagedToast
+    : stringIdentifiers.genericError;
 
 // A restore's failure goes to the console too, as its message only: never a body or a token.
 const logRestoreFailure = (error: unknown) => console.log('Restore failed:', describeFailure(error).message);
@@ -102,7 +114,7 @@ export const handleDriveRestore = (context: FlowContext): Promise<void> =>
     } catch (error) {
       logRestoreFailure(error);
       if (error instanceof NoBackupError) toast('error', stringIdentifiers.restoreBackupNotFoundToast);
-      else reportFailure(error, DRIVE_RESTORE_ERROR, DRIVE_RESTORE_FAILED);
+      else reportFailure(error, DRIVE_RESTORE_ERROR, DRIVE_RESTORE_FAILED, restoreFailureToast(error));
       return;
     }
     toast('success', stringIdentifiers.restoreDriveToast);
@@ -117,7 +129,7 @@ export const handleICloudRestore = (context: FlowContext): Promise<void> =>
       logRestoreFailure(error);
       if (error instanceof NoBackupError) toast('error', stringIdentifiers.restoreBackupNotFoundToast);
       else if (error instanceof ICloudNotAvailableError) BackupUtils.showICloudNotAvailableToast();
-      else reportFailure(error, ICLOUD_RESTORE_ERROR, ICLOUD_RESTORE_FAILED);
+      else reportFailure(error, ICLOUD_RESTORE_ERROR, ICLOUD_RESTORE_FAILED, restoreFailureToast(error));
       return;
     }
     toast('success', stringIdentifiers.restoreDriveToast);
