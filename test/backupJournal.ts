@@ -20,6 +20,8 @@ const statuses = ['created', 'updated', 'synced'] as const;
 
 function valueFor(column: ColumnSchema, table: string, row: number): string | number | boolean {
   if (column.type === 'boolean') return row % 2 === 0;
+  // Each day row names a date of its own: a restore makes one row of the rows that name one date.
+  if (column.name === 'date_at') return 1_700_000_000_000 + row * 86_400_000 + (row % 3 === 0 ? 0 : 0.25);
   if (column.type === 'number') return row % 3 === 0 ? 1_700_000_000_000 + row : row + 0.25;
   if (column.name.endsWith('_id')) return `${column.name.replace(/_id$/, '')}-${row}`;
   return `${texts[row % texts.length]} ${table} ${row}`;

@@ -5,6 +5,7 @@ import { TableName } from '../TableName';
 import {
   calendarDateForIndex,
   calendarDateOfDayKey,
+  comesFirstOfDate,
   dayKeyBoundsOf,
   localCalendarDate,
   type CalendarDate,
@@ -21,11 +22,8 @@ export function dayRowsNear(dayKey: number): Query<DiaryEntry> {
   return dayRowsBetween(localCalendarDate(dayKey));
 }
 
-/** Of two rows naming one date, the one every reader takes: the earlier key, then the smaller id. */
-function comesFirst(a: DiaryEntry, b: DiaryEntry): boolean {
-  const [keyA, keyB] = [a.date.getTime(), b.date.getTime()];
-  return keyA !== keyB ? keyA < keyB : a.id < b.id;
-}
+const comesFirst = (a: DiaryEntry, b: DiaryEntry): boolean =>
+  comesFirstOfDate({ dateAt: a.date.getTime(), id: a.id }, { dateAt: b.date.getTime(), id: b.id });
 
 /** The row of each date that `rows` name, at most one per date, in ascending date order. */
 export function dayRowsByDate(rows: readonly DiaryEntry[]): Map<CalendarDate, DiaryEntry> {

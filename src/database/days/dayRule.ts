@@ -80,6 +80,14 @@ export function calendarDateOfDayKey(
   return dateOfDayNumber(namesNextUtcDay ? utcDay + 1 : utcDay);
 }
 
+/** What tells two day rows apart: the key they hold in `date_at`, and their id. */
+export type DayRowOrder = { dateAt: number; id: string };
+
+/** Of two rows naming one date, whether `a` is the one every reader takes: the earlier key, then the smaller id. */
+export function comesFirstOfDate(a: DayRowOrder, b: DayRowOrder): boolean {
+  return a.dateAt !== b.dateAt ? a.dateAt < b.dateAt : a.id < b.id;
+}
+
 /** The inclusive span of stored keys that can name a date from `first` to `last`. */
 export function dayKeyBoundsOf(
   first: CalendarDate,

@@ -6,6 +6,10 @@ import { setUpTestDatabase, temporaryDatabaseFile } from '../../../../../test/te
 import { readJournalFile, writeVersionOneJournal } from '../../../../../test/versionOneJournal';
 import { BetterSqliteDriver } from '../../../../database/core/drivers/betterSqliteDriver';
 import { database } from '../../../../database/database';
+import { DateUtils } from '../../../../app/utils/DateUtils';
+import { DbAddUtils } from '../../../../database/DbAddUtils';
+import { calendarDateForIndex } from '../../../../database/days/dayRule';
+import { fetchDayWidgets } from '../../../../database/days/dayWidgets';
 import { TableName } from '../../../../database/TableName';
 import { BackupFileError } from './backupErrors';
 import { replaceJournal, takeSnapshot } from './journalSnapshot';
@@ -65,6 +69,40 @@ describe('replacing the journal', () => {
     const snapshot = await takeSnapshot(database);
     expect(snapshot.diary_entry.map((row) => row.id)).toEqual(['d1']);
     expect(snapshot.movie).toEqual([]);
+  });
+
+  it('makes the rows of one date one day row, so its page shows every widget of the file', async () => {
+    const today = calendarDateForIndex(0);
+    const key = DateUtils.getDateMillisforIndex(0);
+    // The same date written at +02:00: a key of another time of day.
+    const eastKey = Date.parse(`${today}T00:00Z`) - 2 * 3600000;
+    const day = (id: string, dateAt: number) => ({ id, date_at: dateAt, background_id: 0 });
+    const note = (id: string, dayId: string) => ({ id, title: id, time_added_at: 1, diary_entry_id: dayId });
+    await replaceJournal(database, {
+      diary_entry: [
+        day('d-b', key),
+        day('d-a', key),
+        day('d-east', eastKey),
+        day('d-other', key + 86400000 * 2),
+      ],
+      note: [note('on b', 'd-b'), note('on a', 'd-a'), note('on other', 'd-other'), note('orphan', 'gone')],
+      mood_1: [{ id: 'mood on east', title: 'mood on east', time_added_at: 2, diary_entry_id: 'd-east' }],
+      note_tag: [{ id: 'link', note_id: 'on b', tag_id: 't' }],
+    });
+
+    const page = await DbAddUtils.getDiaryEntryforIndex(0);
+    const shown = (await fetchDayWidgets(page!)).map((widget) => widget.id);
+    expect(shown.sort()).toEqual(['mood on east', 'on a', 'on b']);
+    const snapshot = await takeSnapshot(database);
+    const kept = Math.min(key, eastKey) === key ? 'd-a' : 'd-east';
+    expect(snapshot.diary_entry.map((row) => row.id).sort()).toEqual([kept, 'd-other'].sort());
+    expect(Object.fromEntries(snapshot.note.map((row) => [row.id, row.diary_entry_id]))).toEqual({
+      'on b': kept,
+      'on a': kept,
+      'on other': 'd-other',
+      orphan: 'gone',
+    });
+    expect(snapshot.note_tag.map((row) => row.note_id)).toEqual(['on b']);
   });
 
   it('restores a file taken from a journal of before the movie tables', async () => {
@@ -128,6 +166,8 @@ describe('replacing the journal', () => {
       ],
       ['holding a number too large', () => text.replace('"cost":12.5', '"cost":1e999')],
       ['holding an unknown status', () => changed((f) => (f.diary_entry[0]._status = 'gone'))],
+      ['that is an empty object', () => '{}'],
+      ['without the list of days', () => '{"tag":[]}'],
     ])('%s', async (_case, make) => {
       await insertDay(1);
       await insertRow(TableName.NOTE, { title: 'Kept' });
@@ -166,7 +206,7 @@ describe('replacing the journal', () => {
     await insertRow(TableName.MOVIE_TAG, { movie_id: 'm', tag_id: 't' });
     const digest = journalDigest(journalFile());
     const allow = refuseDeletesFrom(journalFile(), TableName.MOVIE_TAG);
-    await expect(replaceJournal(database, {})).rejects.toThrow('refused');
+    await expect(replaceJournal(database, { diary_entry: [] })).rejects.toThrow('refused');
     allow();
     expect(journalDigest(journalFile())).toBe(digest);
   });

@@ -1,6 +1,7 @@
 import type { RawRecord } from '../../../../database/core';
 import type { ColumnSchema, TableSchema } from '../../../../database/core/schema';
 import type { RecordStatus } from '../../../../database/core/types';
+import { TableName } from '../../../../database/TableName';
 import { BackupFileError } from './backupErrors';
 
 const STATUSES: readonly unknown[] = ['created', 'updated', 'deleted', 'synced'] satisfies RecordStatus[];
@@ -58,13 +59,18 @@ function readRow(table: TableSchema, row: unknown, where: string): RawRecord {
  * Checks a whole parsed backup file against the journal's tables and gives its rows by table, in the file's
  * order. Refused: anything but an object of known tables, each an array of rows; a row without a text `id`, or
  * with an id its table already had; a null, a field the table does not have, or a value of another type than
- * its column's, even one that could be read as that type. A table the file does not name gets no rows.
+ * its column's, even one that could be read as that type; a file without the days' table. Another table the
+ * file does not name gets no rows.
  */
 export function readBackupSnapshot(
   parsed: unknown,
   tables: readonly TableSchema[],
 ): Map<string, RawRecord[]> {
   if (!isPlainObject(parsed)) throw new BackupFileError('The backup file holds no journal');
+  // Every backup lists the days, an empty journal as []: a file without them would only empty the journal.
+  if (!Object.prototype.hasOwnProperty.call(parsed, TableName.DIARY_ENTRY)) {
+    throw new BackupFileError(`The backup file holds no "${TableName.DIARY_ENTRY}" list: it is no journal`);
+  }
   const schemas = new Map(tables.map((table) => [table.name, table]));
   const rowsByTable = new Map<string, RawRecord[]>();
   for (const [name, rows] of Object.entries(parsed)) {
