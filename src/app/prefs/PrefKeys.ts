@@ -17,5 +17,6 @@ export const PrefKeys = {
   FIRST_OPEN_TIME: 'FIRST_OPEN_TIME',
   RATE_US_SEEN_TIME: 'RATE_US_SEEN_TIME',
   SHOW_WHATS_NEW_1_8: 'SHOW_WHATS_NEW_1_8',
+  ZONE_OFFSETS_SEEN: 'ZONE_OFFSETS_SEEN',
 } as const;
 export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];

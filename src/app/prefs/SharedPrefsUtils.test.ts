@@ -42,6 +42,7 @@ const getters: [Getter, PrefKey, unknown, unknown][] = [
   ['getFirstOpenTime', PrefKeys.FIRST_OPEN_TIME, -1, -1],
   ['getRateUsSeenTime', PrefKeys.RATE_US_SEEN_TIME, -1, -1],
   ['getShowWhatsNew', PrefKeys.SHOW_WHATS_NEW_1_8, true, false],
+  ['getZoneOffsetsSeen', PrefKeys.ZONE_OFFSETS_SEEN, [], []],
 ];
 
 /** A value unlike the default for every preference, and the JSON text its setter must store. */
@@ -71,6 +72,7 @@ const written: [Getter, unknown, string][] = [
   ['getFirstOpenTime', 1600000000000, '1600000000000'],
   ['getRateUsSeenTime', 1650000000000, '1650000000000'],
   ['getShowWhatsNew', false, 'false'],
+  ['getZoneOffsetsSeen', [-39600000, 49500000], '[-39600000,49500000]'],
 ];
 
 const keyOf = new Map(getters.map(([getter, key]) => [getter, key]));
@@ -131,6 +133,8 @@ describe('an entry that cannot be used', () => {
     ['getLanguage', PrefKeys.LANGUAGE, '7', null],
     ['getNotificationTitleAndText', PrefKeys.NOTIFICATION_TITLE_AND_TEXT, '{"title":"Write"}', null],
     ['getNotificationTitleAndText', PrefKeys.NOTIFICATION_TITLE_AND_TEXT, 'null', null],
+    ['getZoneOffsetsSeen', PrefKeys.ZONE_OFFSETS_SEEN, '[-11]', []],
+    ['getZoneOffsetsSeen', PrefKeys.ZONE_OFFSETS_SEEN, '{"0":3600000}', []],
   ])('%s with %s holding %s gives its default', async (getter, key, text, expected) => {
     await AsyncStorage.setItem(key, text);
     await expect(SharedPrefsUtils[getter]()).resolves.toEqual(expected);

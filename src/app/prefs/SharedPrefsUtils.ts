@@ -10,6 +10,7 @@ import {
   isText,
   isThemeID,
   isTime,
+  isZoneOffsetList,
 } from './storedValueGuards';
 
 const unset = <T>(value: T): PrefDefaults<T> => ({ whenAbsent: value, whenUnreadable: value });
@@ -168,5 +169,13 @@ export class SharedPrefsUtils {
       whenAbsent: true,
       whenUnreadable: false,
     });
+  }
+
+  /** The UTC offsets the device has been at, which tell the days it wrote from those of a day away. */
+  static setZoneOffsetsSeen(offsets: readonly number[]): Promise<void> {
+    return writePref('setZoneOffsetsSeen', PrefKeys.ZONE_OFFSETS_SEEN, offsets);
+  }
+  static getZoneOffsetsSeen(): Promise<number[]> {
+    return readPref('getZoneOffsetsSeen', PrefKeys.ZONE_OFFSETS_SEEN, isZoneOffsetList, unset<number[]>([]));
   }
 }

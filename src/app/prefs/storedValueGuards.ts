@@ -18,6 +18,13 @@ export const isText: StoredValueGuard<string> = (value): value is string => type
 /** Milliseconds since the epoch, or −1 for never. */
 export const isTime: StoredValueGuard<number> = (value): value is number => Number.isSafeInteger(value);
 
+/** UTC offsets in milliseconds, whole minutes within a day of Greenwich. */
+export const isZoneOffsetList: StoredValueGuard<number[]> = (value): value is number[] =>
+  Array.isArray(value) &&
+  value.every(
+    (offset) => Number.isSafeInteger(offset) && offset % 60000 === 0 && Math.abs(offset) < 86400000,
+  );
+
 export const isThemeID: StoredValueGuard<ThemeID> = (value): value is ThemeID =>
   Number.isInteger(value) && ThemeID[value as number] !== undefined;
 

@@ -131,7 +131,8 @@ export class Database {
 
   /**
    * Runs `work` as a write block, after every block requested before it; changes go through the writer it is
-   * given. A block requested while another block's work runs synchronously joins that block.
+   * given. A block requested while another block's work runs synchronously joins that block; one waiting
+   * behind a block that has stood still for a few seconds is refused with `NestedWriteBlockError`.
    */
   write<T>(work: (writer: Writer) => Promise<T>): Promise<T> {
     return this.writes.enqueue((block) => work(this.writerOf(block)));

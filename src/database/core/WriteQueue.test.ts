@@ -1,15 +1,12 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { createTestDatabase, names, people } from '../../../test/modelLayerFixture';
-import { setUpTestDatabase, temporaryDatabaseFile } from '../../../test/testDatabase';
+import { setUpTestDatabase } from '../../../test/testDatabase';
 import type { Database } from './Database';
 import { BetterSqliteDriver } from './drivers/betterSqliteDriver';
 import { NestedWriteBlockError } from './WriteQueue';
 
 const IDLE_LIMIT_MS = 300;
 const database: Database = createTestDatabase({ writeIdleLimitMs: IDLE_LIMIT_MS });
-setUpTestDatabase(database);
+const currentFile = setUpTestDatabase(database);
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -99,18 +96,13 @@ describe('closing the database', () => {
     await database.close();
     await expect(waiting).rejects.toThrow('The database was closed before this write block ran');
 
-    const file = temporaryDatabaseFile();
-    await database.open(new BetterSqliteDriver(file));
+    await database.open(new BetterSqliteDriver(currentFile()));
     const started = Date.now();
     expect((await addPerson('Next')).name).toBe('Next');
     expect(Date.now() - started).toBeLessThan(IDLE_LIMIT_MS);
     release();
     await standing;
     expect(await storedNames()).toEqual(['Next']);
-    await database.close();
-    fs.rmSync(path.dirname(file), { recursive: true, force: true });
-    // The suite's own file for the closing afterEach.
-    await database.open(new BetterSqliteDriver(temporaryDatabaseFile()));
   });
 
   it("gives an old block's writer no way into the file opened next", async () => {
@@ -120,7 +112,7 @@ describe('closing the database', () => {
       await writer.create(people(database), (person) => (person.name = 'Late'));
     });
     await database.close();
-    await database.open(new BetterSqliteDriver(temporaryDatabaseFile()));
+    await database.open(new BetterSqliteDriver(currentFile()));
     release();
     await expect(standing).rejects.toThrow(/write block has ended/);
     expect(await storedNames()).toEqual([]);

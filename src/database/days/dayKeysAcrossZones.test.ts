@@ -27,6 +27,7 @@ const ZONES = [
   'Australia/Lord_Howe',
   'Pacific/Auckland',
   'Pacific/Tongatapu',
+  'Pacific/Chatham',
   'Pacific/Pago_Pago',
   'Pacific/Kiritimati',
 ];

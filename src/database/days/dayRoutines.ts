@@ -5,13 +5,16 @@ import { database } from '../database';
 import type { DiaryEntry } from '../models/DiaryEntry';
 import { TableName } from '../TableName';
 import { findDayRowOfDate } from './dayRows';
-import { calendarDateForIndex } from './dayRule';
+import { calendarDateForIndex, deviceZoneOffset } from './dayRule';
+import { rememberZoneOffsets } from './zoneOffsetsSeen';
 
 /** A new day row for a batch. */
 export function prepareDayRow(
   dayKey: number,
   background: AppBackgroundID,
 ): PreparedOperation & { record: DiaryEntry } {
+  // The offset the key is written at: the day rule reads it back on this device wherever it goes next.
+  rememberZoneOffsets([deviceZoneOffset(dayKey)]);
   return database.get<DiaryEntry>(TableName.DIARY_ENTRY).prepareCreate((day) => {
     day.date = dayKey;
     day.backgroundId = background;

@@ -38,33 +38,60 @@ describe('the calendar date a day key names', () => {
   });
 
   it("takes the device's offset at the key before its present one", () => {
-    // Chatham Islands: +13:45 in summer, +12:45 now; a summer key fits -10:15 and +13:45.
-    const key = utc('2025-01-14T10:15');
-    const chatham: ZoneOffset = (instant) => (instant === key ? 13.75 * HOUR : 12.75 * HOUR);
-    expect(calendarDateOfDayKey(key, chatham, utc('2025-07-01T00:00'))).toBe('2025-01-15');
-    expect(calendarDateOfDayKey(key, at(12.75 * HOUR))).toBe('2025-01-14');
+    // Apia kept +14 h in its summers until 2021 and keeps +13 h now; a key of +14 h also fits -10 h.
+    const key = utc('2020-01-14T10:00');
+    const apia: ZoneOffset = (instant) => (instant === key ? 14 * HOUR : 13 * HOUR);
+    expect(calendarDateOfDayKey(key, apia, utc('2025-07-01T00:00'), [])).toBe('2020-01-15');
+    expect(calendarDateOfDayKey(key, at(13 * HOUR), utc('2025-07-01T00:00'), [])).toBe('2020-01-14');
+  });
+
+  const keyOf = (date: string, offset: number) => Date.parse(`${date}T00:00Z`) - offset;
+  const CHATHAM_SUMMER = 13.75 * HOUR;
+  it.each([
+    ['Chatham in summer', 'Anchorage', CHATHAM_SUMMER, -9 * HOUR, []],
+    ['Chatham in summer', 'London', CHATHAM_SUMMER, 0, []],
+    ['Chatham in summer', 'Tokyo', CHATHAM_SUMMER, 9 * HOUR, []],
+    ['Kiritimati', 'London, having been there', 14 * HOUR, 0, [14 * HOUR, 0]],
+    ['Pago Pago', 'Tokyo, having been there', -11 * HOUR, 9 * HOUR, [-11 * HOUR, 9 * HOUR]],
+  ])('reads a day written in %s on its date in %s', (_writer, _reader, writer, reader, seen: number[]) => {
+    expect(calendarDateOfDayKey(keyOf('2025-01-15', writer), at(reader), Date.now(), seen)).toBe(
+      '2025-01-15',
+    );
+  });
+
+  it('reads a day of a pair a day off where the device has not been at the offset it was written at', () => {
+    expect(calendarDateOfDayKey(keyOf('2025-01-15', 14 * HOUR), at(0), Date.now(), [])).toBe('2025-01-14');
+    const atBoth = [-10 * HOUR, 14 * HOUR];
+    expect(calendarDateOfDayKey(keyOf('2025-01-15', 14 * HOUR), at(0), Date.now(), atBoth)).toBe(
+      '2025-01-14',
+    );
   });
 
   it('reads every writer on every device, but for the pairs a key cannot tell apart', () => {
-    const offsets: number[] = [];
-    for (let offset = -12 * HOUR; offset <= 14 * HOUR; offset += 15 * MINUTE) offsets.push(offset);
-    // A writer at -10..-12 h or +12..+14 h shares its keys with one a day away; the reader at that other
-    // offset reads the other day, and so does any third reader when the writer is outside (-11 h, +13 h].
+    const quarterHours: number[] = [];
+    for (let offset = -12 * HOUR; offset <= 14 * HOUR; offset += 15 * MINUTE) quarterHours.push(offset);
+    // Where a key fits two offsets, only those that zones use can have written it.
+    const inWindow = (offset: number) => offset <= -10 * HOUR || offset >= 12 * HOUR;
+    const inUse = [-12, -11, -10, 12, 12.75, 13, 13.75, 14].map((h) => h * HOUR);
+    const writers = quarterHours.filter((offset) => !inWindow(offset) || inUse.includes(offset));
+    // A writer at -10..-12 h or +12..+14 h whose partner a day away is in use shares its keys with it; the
+    // reader at that other offset reads the other day, and so does any third reader when the writer is
+    // outside (-11 h, +13 h].
     const misread = (writer: number, reader: number) => {
-      const inPair = writer <= -10 * HOUR || writer >= 12 * HOUR;
       const partner = writer < 0 ? writer + 24 * HOUR : writer - 24 * HOUR;
+      const inPair = inWindow(writer) && inUse.includes(partner);
       const outsideDefault = writer <= -11 * HOUR || writer > 13 * HOUR;
       return inPair && reader !== writer && (reader === partner || outsideDefault);
     };
     const wrong: string[] = [];
     for (const date of ['2025-03-01', '2024-02-29', '1999-12-31']) {
       const { from, to } = dayKeyBoundsOf(date);
-      for (const writer of offsets) {
+      for (const writer of writers) {
         const key = Date.parse(`${date}T00:00Z`) - writer;
         expect(key).toBeGreaterThanOrEqual(from);
         expect(key).toBeLessThanOrEqual(to);
-        for (const reader of offsets) {
-          const read = calendarDateOfDayKey(key, at(reader));
+        for (const reader of quarterHours) {
+          const read = calendarDateOfDayKey(key, at(reader), Date.now(), []);
           if ((read !== date) !== misread(writer, reader)) wrong.push(`${writer / HOUR}→${reader / HOUR}`);
         }
       }

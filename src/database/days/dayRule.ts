@@ -1,4 +1,5 @@
 import { startOfLocalDay } from '../../app/utils/localCalendar';
+import { zoneOffsetsSeen } from './zoneOffsetsSeen';
 
 const MINUTE = 60000;
 const HOUR = 60 * MINUTE;
@@ -11,7 +12,8 @@ export type CalendarDate = string;
 export type ZoneOffset = (instant: number) => number;
 
 /** The device's own time zone. */
-export const deviceZoneOffset: ZoneOffset = (instant) => -new Date(instant).getTimezoneOffset() * MINUTE;
+// `+ 0` turns the -0 of Greenwich into 0, which a stored list and a set hold alike.
+export const deviceZoneOffset: ZoneOffset = (instant) => -new Date(instant).getTimezoneOffset() * MINUTE + 0;
 
 const mod = (value: number, divisor: number) => ((value % divisor) + divisor) % divisor;
 
@@ -48,34 +50,52 @@ function dayNumberOfDate(date: CalendarDate): number {
   return dayNumberOfFields(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
 }
 
+// The offsets of the two windows where a key fits two, that zones use: -12 h (devices set to UTC-12), -11 h
+// (Pago Pago, Niue), -10 h (Honolulu, Tahiti), +12 h, +12:45 (Chatham), +13 h (Apia, Tonga, Auckland in
+// summer), +13:45 (Chatham in summer), +14 h (Kiritimati).
+const OFFSETS_IN_USE = new Set([-12, -11, -10, 12, 12.75, 13, 13.75, 14].map((hours) => hours * HOUR));
+
+/** Of the two offsets that fit a key, the writer's as far as the device can tell; undefined if it cannot. */
+function writerOffsetOf(
+  fitting: number[],
+  deviceOffsets: number[],
+  seen: readonly number[],
+): number | undefined {
+  const possible = fitting.filter((offset) => OFFSETS_IN_USE.has(offset));
+  if (possible.length === 1) return possible[0];
+  const found = deviceOffsets.find((offset) => fitting.includes(offset));
+  if (found !== undefined) return found;
+  const beenAt = fitting.filter((offset) => seen.includes(offset));
+  return beenAt.length === 1 ? beenAt[0] : undefined;
+}
+
 /**
  * The calendar date that a stored day key names. A key is the writer's local midnight, in whatever zone the
  * writer was then, so the writer's UTC offset follows from the key's time of day in UTC: it is the offset in
  * [-12 h, +14 h] that makes the key a midnight, and the key names the UTC date of key + offset. A day that
  * has no midnight (clocks jumping from 23:59 to 01:00) is keyed at 01:00 and still names its date.
  *
- * Keys from 10:00 to 12:00 UTC fit two offsets a day apart (-10/+14, -11/+13, -12/+12). The device's own
- * offset decides where it is one of the two (at the key, then now), so a device always reads its own keys;
- * otherwise the one in (-11 h, +13 h] is taken. What still reads a day off, and nothing else does: a key
- * written at an offset outside (-11 h, +13 h] (-12 h, -11 h, +13:45, +14 h) read on a device at another
- * offset, and a key written at one offset of a pair read on a device at the other (-10 h at +14 h, +13 h at
- * -11 h, +12 h at -12 h).
+ * Keys from 10:00 to 12:00 UTC fit two offsets a day apart (-10:15 and +13:45, say). An offset that no zone
+ * uses cannot be the writer's. Where both are in use (-10/+14, -11/+13, -12/+12), the device's own offset
+ * decides where it is one of the two (at the key, then now), so a device always reads its own keys; then an
+ * offset the device has been at (`seen`), so a traveller keeps the days written before the journey;
+ * otherwise the one in (-11 h, +13 h] is taken. What still reads a day off: a key of such a pair written on
+ * another device (a restored journal) at -11 h, -12 h or +14 h, or at the offset of the pair this device
+ * is at now or has been at alone; and a key of a device that has been at both offsets of a pair.
  */
 export function calendarDateOfDayKey(
   dateAt: number,
   zoneOffset: ZoneOffset = deviceZoneOffset,
   now: number = Date.now(),
+  seen: readonly number[] = zoneOffsetsSeen(),
 ): CalendarDate {
   const timeOfDay = mod(dateAt, DAY);
   const utcDay = (dateAt - timeOfDay) / DAY;
   let namesNextUtcDay = timeOfDay >= 11 * HOUR;
   if (timeOfDay >= 10 * HOUR && timeOfDay <= 12 * HOUR) {
-    for (const offset of [zoneOffset(dateAt), zoneOffset(now)]) {
-      if (offset === -timeOfDay || offset === DAY - timeOfDay) {
-        namesNextUtcDay = offset > 0;
-        break;
-      }
-    }
+    const fitting = [-timeOfDay, DAY - timeOfDay];
+    const writer = writerOffsetOf(fitting, [zoneOffset(dateAt), zoneOffset(now)], seen);
+    if (writer !== undefined) namesNextUtcDay = writer > 0;
   }
   return dateOfDayNumber(namesNextUtcDay ? utcDay + 1 : utcDay);
 }
