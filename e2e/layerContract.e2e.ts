@@ -11,13 +11,13 @@ describe('the model layer in the browser', () => {
     await session.close();
   });
 
-  it('keeps its contract on expo-sqlite: transactions, rollback, LIKE escapes, observers, write blocks', async () => {
+  it('keeps its contract on expo-sqlite: transactions, rollback, LIKE escapes, texts, observers, write blocks', async () => {
     const { page } = session;
     const heading = page.getByText(/^Layer contract: \d+ of \d+ passed$/);
     await heading.waitFor({ timeout: 60000 });
     const failures = await page.getByText(/^✗ /).allTextContents();
     expect(failures).toEqual([]);
-    expect(await heading.textContent()).toBe('Layer contract: 7 of 7 passed');
+    expect(await heading.textContent()).toBe('Layer contract: 9 of 9 passed');
     const settings = await page.getByText(/^Journal mode: /).textContent();
     expect(settings).toMatch(/synchronous: NORMAL$/);
     process.stdout.write(`Browser engine: ${settings}\n`);
