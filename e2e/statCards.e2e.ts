@@ -27,8 +27,9 @@ describe('the stats cards gallery at phone width', () => {
     await page.getByText('A week of widgets is in the journal.').waitFor();
     // Seven days of twelve-odd widgets: notes, moods, ratings, water, spends, lists, meals and habits.
     await page.getByText('Total: 63').waitFor();
-    // Each card loads on its own: wait for the water card's figure rather than read it at once.
+    // Each card loads on its own: wait for every card's figures rather than read them at once.
     await page.getByTestId('water-count').filter({ hasText: /^44$/ }).waitFor();
+    await page.getByText(EMPTY).first().waitFor({ state: 'detached' });
     expect(await page.getByText(EMPTY).count()).toBe(0);
     await page.getByText('$120').waitFor();
     await screenshotStatCards(page, 'stat-card', 'week');
