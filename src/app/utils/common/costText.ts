@@ -1,23 +1,5 @@
 // Costs carry no currency: they are doubles, shown in their shortest decimal form and typed as decimal text.
 
-const DECIMAL_FORM = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-const BASED_FORM = /^0([xX][0-9a-fA-F]+|[oO][0-7]+|[bB][01]+)$/;
-
-/**
- * The number a typed cost names: blanks at the ends ignored, empty text 0; a decimal number with an optional
- * sign and exponent, or an unsigned whole number after 0x, 0o or 0b. A comma stands for the decimal point
- * when the text holds no point, as the keypads of several languages type it. Any other text, and a number
- * beyond the range of a double, names none (undefined).
- */
-export function parseCostText(text: string): number | undefined {
-  let trimmed = text.trim();
-  if (trimmed === '') return 0;
-  if (!trimmed.includes('.')) trimmed = trimmed.replace(',', '.');
-  if (!DECIMAL_FORM.test(trimmed) && !BASED_FORM.test(trimmed)) return undefined;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : undefined;
-}
-
 /**
  * A cost or total as text: the fewest digits that read back to the same double, whole numbers without a
  * point, exponent form from 1e21 up and below 1e-6, no grouping, negative zero as "0".
@@ -53,15 +35,36 @@ function decimalText({ units, decimals }: Decimal): string {
   return `${units < 0 ? '-' : ''}${digits.slice(0, point)}${fraction}`;
 }
 
-/**
- * The sum of costs as the decimals they show add up: exact, so 0.1 and 0.2 give 0.3 rather than the
- * 0.30000000000000004 of adding the doubles, then taken as the nearest double. What is not a finite
- * number adds nothing.
- */
-export function sumCosts(costs: readonly number[]): number {
+/** The exact sum of the decimals that the costs show. What is not a finite number adds nothing. */
+function decimalSum(costs: readonly number[]): Decimal {
   const terms = costs.filter(Number.isFinite).map(decimalOf);
   const decimals = Math.max(0, ...terms.map((term) => term.decimals));
   let units = BigInt(0);
   for (const term of terms) units += term.units * TEN ** BigInt(decimals - term.decimals);
-  return Number(decimalText({ units, decimals }));
+  return { units, decimals };
+}
+
+/** Drops the fraction's trailing zeros. */
+function reduced({ units, decimals }: Decimal): Decimal {
+  while (decimals > 0 && units % TEN === BigInt(0)) {
+    units /= TEN;
+    decimals -= 1;
+  }
+  return { units, decimals };
+}
+
+/**
+ * The sum of costs as the decimals they show add up, written exactly in the form of `costToText` (exponent
+ * form from 1e21 up and below 1e-6): 0.1 and 0.2 give 0.3 rather than the 0.30000000000000004 of adding the
+ * doubles, and 999999999999999 and -4.7 give 999999999999994.3, which no double holds.
+ */
+export function costSumText(costs: readonly number[]): string {
+  const sum = reduced(decimalSum(costs));
+  const digits = (sum.units < 0 ? -sum.units : sum.units).toString();
+  // The power of ten of the first digit.
+  const magnitude = digits.length - 1 - sum.decimals;
+  if (sum.units === BigInt(0) || (magnitude < 21 && magnitude >= -6)) return decimalText(sum);
+  const significant = digits.replace(/0+$/, '');
+  const mantissa = significant.length > 1 ? `${significant[0]}.${significant.slice(1)}` : significant;
+  return `${sum.units < 0 ? '-' : ''}${mantissa}e${magnitude < 0 ? '-' : '+'}${Math.abs(magnitude)}`;
 }

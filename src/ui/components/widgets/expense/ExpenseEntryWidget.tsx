@@ -2,8 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../../app/store/hooks';
 import { selectEditable } from '../../../../app/store/uiSlice';
-import { costInputText, parseCostText } from '../../../../app/utils/common/costText';
+import { costInputText } from '../../../../app/utils/common/costText';
+import { parseCostText } from '../../../../app/utils/common/readCostText';
 import type { ExpenseEntry } from '../../../../database/models/ExpenseEntry';
+import { Localizer } from '../../../../localization/Localizer';
 import { getShellText } from '../../../../localization/shellTexts';
 import type { WidgetTheme } from '../../../theme/WidgetTheme';
 import { EditTextWithCost } from '../EditTextWithCost';
@@ -24,14 +26,17 @@ const entryText: WidgetTextBinding<ExpenseEntry> = {
   failureLabel: 'EXPENSE_ENTRY',
 };
 
-/** Text that names no number is stored as 0, and the input then shows the stored cost. */
-const storedCost = (typed: string) => parseCostText(typed) ?? 0;
+/** The cost a typed text names, read the way the UI language writes numbers. */
+const typedCost = (typed: string) => parseCostText(typed, Localizer.getLanguage());
 
+/** A text that names no cost writes nothing: the line keeps its cost, and shows it again once left. */
 const entryCost: WidgetTextBinding<ExpenseEntry> = {
   read: (entry) => costInputText(entry.cost),
-  save: (entry, typed) =>
-    storedCost(typed) === entry.cost ? Promise.resolve() : entry.updateCost(storedCost(typed)),
-  sameAs: (typed, entry) => parseCostText(typed) === entry.cost,
+  save: (entry, typed) => {
+    const cost = typedCost(typed);
+    return cost === undefined || cost === entry.cost ? Promise.resolve() : entry.updateCost(cost);
+  },
+  sameAs: (typed, entry) => typedCost(typed) === entry.cost,
   failureLabel: 'EXPENSE_ENTRY',
 };
 

@@ -93,6 +93,7 @@ describe('the expense widget', () => {
     ['three costs', [48, 16, 64], 'Total: $128'],
     ['costs whose doubles do not add up exactly', [0.1, 0.2], 'Total: $0.3'],
     ['a negative cost', [30, -20], 'Total: $10'],
+    ['costs whose exact sum no double holds', [999999999999999, -4.7], 'Total: $999999999999994.3'],
   ])('adds up %s', async (_case, costs, expected) => {
     await addLines(...costs.map((cost): [string, number] => [`cost ${cost}`, cost]));
     await renderExpense();
@@ -114,9 +115,11 @@ describe('the expense widget', () => {
     ['a cost typed with blanks', ' 12.50 ', 12.5, ' 12.50 ', 'Total: $12.5'],
     ['leading zeros', '007', 7, '007', 'Total: $7'],
     ['a decimal comma', '1,5', 1.5, '1,5', 'Total: $1.5'],
-    ['a hexadecimal number', '0x10', 16, '0x10', 'Total: $16'],
-    ['text that names no number', '12 €', 0, '', 'Total: $0'],
-    ['a number beyond a double', '1e400', 0, '', 'Total: $0'],
+    ['a grouped thousand', '1,000', 1000, '1,000', 'Total: $1000'],
+    ['a hexadecimal number, which names none', '0x10', 3, '3', 'Total: $3'],
+    ['text that names no number', '12 €', 3, '3', 'Total: $3'],
+    ['a typo in a number', '5O', 3, '3', 'Total: $3'],
+    ['a number beyond a double', '1e400', 3, '3', 'Total: $3'],
     ['an emptied input', '', 0, '', 'Total: $0'],
   ])('stores %s as its number and totals it at once', async (_case, typed, stored, shown, expected) => {
     await addLines(['Lunch', 3]);

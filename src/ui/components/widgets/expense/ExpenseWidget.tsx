@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { LogUtils } from '../../../../app/analytics/LogUtils';
 import { selectCurrency } from '../../../../app/store/appPrefsSlice';
 import { useAppSelector } from '../../../../app/store/hooks';
-import { costToText } from '../../../../app/utils/common/costText';
 import { Widgets } from '../../../../app/utils/Widgets';
 import { DbAddUtils } from '../../../../database/DbAddUtils';
 import type { Expense } from '../../../../database/models/Expense';
@@ -72,7 +71,7 @@ function ExpenseEntries({
         <ExpenseEntryWidget key={expenseEntry.id} expenseEntry={expenseEntry} theme={theme} />
       ))}
       <TextView style={[styles.total, { color: theme.primaryTextColor }]} testID="expense-total">
-        {`${Localizer.getString(stringIdentifiers.expenseWidgetTotal)}${symbol}${costToText(total)}`}
+        {`${Localizer.getString(stringIdentifiers.expenseWidgetTotal)}${symbol}${total}`}
       </TextView>
       {canAdd ? <AddLineButton theme={theme} onPress={createExpenseEntry} style={styles.plus} /> : null}
     </>
