@@ -17,7 +17,7 @@ describe('the model layer in the browser', () => {
     await heading.waitFor({ timeout: 60000 });
     const failures = await page.getByText(/^✗ /).allTextContents();
     expect(failures).toEqual([]);
-    expect(await heading.textContent()).toBe('Layer contract: 9 of 9 passed');
+    expect(await heading.textContent()).toBe('Layer contract: 10 of 10 passed');
     const settings = await page.getByText(/^Journal mode: /).textContent();
     expect(settings).toMatch(/synchronous: NORMAL$/);
     process.stdout.write(`Browser engine: ${settings}\n`);

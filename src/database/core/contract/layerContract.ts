@@ -214,6 +214,34 @@ export const layerContract: ContractCase[] = [
     },
   },
   {
+    name: 'every finite number a number column takes comes back as the same double, and finds its row',
+    async run(open) {
+      // Whole numbers around and past the 32- and 64-bit edges, and a spread of large ones.
+      const spread = Array.from(
+        { length: 24 },
+        (_, i) => (1 + ((i * 7919) % 1000) / 1000) * 2 ** (40 + i * 40),
+      );
+      const values = [
+        ...[0, -1, 2 ** 31, -(2 ** 31) - 1, 2 ** 53 + 2, 2 ** 63 - 1024, 2 ** 63, -(2 ** 63), -(2 ** 64)],
+        ...[1e19, -1e19, 99999999999999999999, 1.7976931348623157e308, 5e-324, 0.1, -4.7, ...spread],
+      ];
+      const first = await opened(open);
+      for (const [i, value] of values.entries())
+        await addPerson(first, `n${String(i).padStart(2, '0')}`, value);
+      await first.close();
+      const database = await opened(open);
+      const ages = (await people(database).query(Q.sortBy('name')).fetchRaw()).map((raw) => raw.age);
+      same(ages.map(String), values.map(String), 'the numbers after reopening');
+      const found = await people(database).query(Q.where('age', 1e19)).fetchRaw();
+      same(
+        found.map((raw) => raw.name),
+        ['n09'],
+        'the row found by its number',
+      );
+      await database.close();
+    },
+  },
+  {
     name: 'a file of a newer version is refused and left as it is',
     async run(open) {
       const driver = await open();

@@ -1,9 +1,13 @@
 import * as SQLite from 'expo-sqlite';
 
 import { asSQLiteError, CallQueue, type SQLiteDriver } from '../driver';
+import { bindableNumbers } from './bindableNumbers';
 import { topUpBrowserFilePool } from './browserFilePool';
 import { storableParams } from '../storableText';
 import type { SQLStatement, SQLValue } from '../types';
+
+/** The values of a statement as this engine is to be given them: storable texts, numbers it can bind. */
+const bound = (params: SQLValue[]) => bindableNumbers(storableParams(params));
 
 /**
  * expo-sqlite on phones and in the browser. Calls are queued one at a time: expo-sqlite's transactions share
@@ -30,12 +34,12 @@ export class ExpoSqliteDriver implements SQLiteDriver {
   }
 
   query<Row>(sql: string, params: SQLValue[] = []): Promise<Row[]> {
-    return this.run(() => this.db.getAllAsync<Row>(sql, storableParams(params)));
+    return this.run(() => this.db.getAllAsync<Row>(sql, bound(params)));
   }
 
   execute(sql: string, params: SQLValue[] = []): Promise<void> {
     return this.run(async () => {
-      await this.db.runAsync(sql, storableParams(params));
+      await this.db.runAsync(sql, bound(params));
     });
   }
 
@@ -44,7 +48,7 @@ export class ExpoSqliteDriver implements SQLiteDriver {
     if (statements.length === 1) return this.execute(statements[0].sql, statements[0].params);
     return this.run(() =>
       this.db.withTransactionAsync(async () => {
-        for (const { sql, params } of statements) await this.db.runAsync(sql, storableParams(params));
+        for (const { sql, params } of statements) await this.db.runAsync(sql, bound(params));
       }),
     );
   }
@@ -54,7 +58,7 @@ export class ExpoSqliteDriver implements SQLiteDriver {
       const results: Record<string, SQLValue>[][] = [];
       await this.db.withTransactionAsync(async () => {
         for (const { sql, params } of statements) {
-          results.push(await this.db.getAllAsync<Record<string, SQLValue>>(sql, storableParams(params)));
+          results.push(await this.db.getAllAsync<Record<string, SQLValue>>(sql, bound(params)));
         }
       });
       return results;
