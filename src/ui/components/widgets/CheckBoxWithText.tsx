@@ -4,6 +4,7 @@ import { CheckBox } from '../../uielements/CheckBox';
 import { EditText, type EditTextProps } from '../../uielements/EditText';
 import { StyleConstants } from '../../uielements/StyleConstants';
 import { TextView } from '../../uielements/TextView';
+import { useBlurWhenRemoved } from './fields/useBlurWhenRemoved';
 import { widgetCheckBoxColors, widgetCheckBoxShift, widgetUnderline } from './widgetLineLook';
 
 export type CheckBoxWithTextProps = {
@@ -60,7 +61,7 @@ export function CheckBoxWithText({
         style={[styles.box, widgetCheckBoxShift]}
       />
       {editable ? (
-        <EditText
+        <LineInput
           {...inputProps}
           value={text}
           onChangeText={onChangeText}
@@ -76,6 +77,15 @@ export function CheckBoxWithText({
       )}
     </View>
   );
+}
+
+/** The line's text input; it reports a blur when edit mode takes it away while it has the focus. */
+function LineInput({
+  onFocus,
+  onBlur,
+  ...props
+}: Omit<EditTextProps, 'onFocus' | 'onBlur'> & { onFocus: () => void; onBlur: () => void }) {
+  return <EditText {...props} {...useBlurWhenRemoved(onFocus, onBlur)} />;
 }
 
 const styles = StyleSheet.create({

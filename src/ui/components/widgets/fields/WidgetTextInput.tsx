@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { Localizer } from '../../../../localization/Localizer';
 import { stringIdentifiers } from '../../../../localization/stringIdentifiers';
@@ -8,6 +8,7 @@ import { EditTextMultiLine } from '../../../uielements/EditTextMultiLine';
 import { TextView } from '../../../uielements/TextView';
 import type { WidgetTextFieldProps } from './useWidgetTextField';
 import { noFocusRing } from './noFocusRing';
+import { useBlurWhenRemoved } from './useBlurWhenRemoved';
 import { useFieldDrawnAsText } from './WidgetFieldContext';
 
 export type WidgetTextInputProps = {
@@ -21,6 +22,8 @@ export type WidgetTextInputProps = {
   style?: StyleProp<TextStyle>;
   placeholder?: string;
   testID?: string;
+  /** Enter ends the edit as leaving does, instead of starting a new line (a title wraps, yet is one line). */
+  endsOnEnter?: boolean;
 };
 
 /** A text input of a widget; drawn as plain text while the card's picture is taken in the browser. */
@@ -32,6 +35,7 @@ export function WidgetTextInput({
   style,
   placeholder = Localizer.getString(stringIdentifiers.typeHerePlaceHolder),
   testID,
+  endsOnEnter = false,
 }: WidgetTextInputProps) {
   const drawnAsText = useFieldDrawnAsText();
   const look = [multiline ? styles.lines : null, { color }, style];
@@ -41,17 +45,35 @@ export function WidgetTextInput({
         {field.value}
       </TextView>
     );
-  const Input = multiline ? EditTextMultiLine : EditText;
   return (
-    <Input
-      {...field}
+    <FieldInput
+      field={field}
+      multiline={multiline}
       editable={editable}
       placeholder={placeholder}
       placeholderTextColor={colorWithOpacity(color, 0.5)}
       style={[noFocusRing, look]}
       testID={testID}
+      {...(endsOnEnter && enterEnds)}
     />
   );
+}
+
+// The browser's text area keeps its line break unless a submit handler is there to take it.
+const enterEnds = {
+  blurOnSubmit: true,
+  submitBehavior: 'blurAndSubmit',
+  onSubmitEditing: () => undefined,
+} as const;
+
+type FieldInputProps = Omit<WidgetTextInputProps, 'color' | 'style' | 'endsOnEnter'> & {
+  style: StyleProp<TextStyle>;
+} & Pick<TextInputProps, 'placeholderTextColor' | 'blurOnSubmit' | 'submitBehavior' | 'onSubmitEditing'>;
+
+/** The input itself; taken away while it has the focus (for the picture), it reports a blur. */
+function FieldInput({ field, multiline, ...props }: FieldInputProps) {
+  const Input = multiline ? EditTextMultiLine : EditText;
+  return <Input {...props} {...field} {...useBlurWhenRemoved(field.onFocus, field.onBlur)} />;
 }
 
 const styles = StyleSheet.create({

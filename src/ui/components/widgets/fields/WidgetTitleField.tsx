@@ -43,6 +43,7 @@ export function WidgetTitleField({ kind, row, theme, editable, saveWith }: Widge
       color={theme.primaryTextColor}
       style={styles.title}
       testID="widget-title"
+      endsOnEnter
     />
   );
 }

@@ -150,6 +150,8 @@ export function useWidgetTextField<M extends Model>(
   );
 
   const onBlur = useCallback(() => {
+    // An input removed with its field has been saved and counted out by the field's own clean-up.
+    if (!mountedRef.current) return;
     focusedRef.current = false;
     live.current.reportFocus(false);
     if (group) group.saveAll();

@@ -159,6 +159,23 @@ describe('the lines of a to-do list', () => {
     ]);
   });
 
+  it('saves a line and shows its trash can again when edit mode goes off while it is typed in', async () => {
+    await addLines('Water the plants');
+    renderList();
+    await settle();
+    const input = screen.getByTestId('todo-entry-text');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'Water the ferns');
+    act(() => store.dispatch(switchEditMode()));
+    await settle();
+    act(() => store.dispatch(switchEditMode()));
+    expect([
+      screen.queryByLabelText(DONE),
+      screen.getAllByLabelText(DELETE).length,
+      (await storedEntries())[0].text,
+    ]).toEqual([null, 1, 'Water the ferns']);
+  });
+
   it('removes a line with its trash can, without asking', async () => {
     await addLines('Water the plants', 'Call Ana', 'Post the letter');
     renderList();
