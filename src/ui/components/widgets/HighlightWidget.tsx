@@ -32,7 +32,7 @@ function lineOf(
   text: HighlightText,
   save: (highlight: Highlight, text: string) => Promise<void>,
 ): WidgetTextBinding<Highlight> {
-  return { read: (highlight) => highlight[text], save, failureLabel: 'HIGHLIGHT' };
+  return { read: (highlight) => highlight[text], save, failureLabel: 'HIGHLIGHT', draftName: text };
 }
 
 const wentWell = [

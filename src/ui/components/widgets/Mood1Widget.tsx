@@ -25,6 +25,7 @@ const moodText: WidgetTextBinding<Mood1> = {
   read: (mood1) => mood1.text,
   save: (mood1, text) => mood1.updateText(text),
   failureLabel: 'MOOD1',
+  draftName: 'text',
 };
 
 /**

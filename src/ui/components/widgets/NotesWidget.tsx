@@ -20,6 +20,7 @@ const noteText: WidgetTextBinding<Note> = {
   read: (note) => note.text,
   save: (note, text) => note.updateText(text),
   failureLabel: 'NOTE',
+  draftName: 'text',
 };
 
 /** A note: a title and one free text. Its title stays editable while a picture of it is taken. */

@@ -24,6 +24,7 @@ const entryText: WidgetTextBinding<ExpenseEntry> = {
   read: (entry) => entry.text,
   save: (entry, text) => entry.updateText(text),
   failureLabel: 'EXPENSE_ENTRY',
+  draftName: 'text',
 };
 
 /** The cost a typed text names, read the way the UI language writes numbers. */
@@ -38,6 +39,7 @@ const entryCost: WidgetTextBinding<ExpenseEntry> = {
   },
   sameAs: (typed, entry) => typedCost(typed) === entry.cost,
   failureLabel: 'EXPENSE_ENTRY',
+  draftName: 'cost',
 };
 
 /**

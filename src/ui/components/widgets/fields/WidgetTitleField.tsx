@@ -27,6 +27,7 @@ function titleBinding(kind: FramedWidgetKind): WidgetTextBinding<TitledWidgetMod
       read: (row) => row.title,
       save: (row, text) => row.updateTitle(text),
       failureLabel: framedWidgetKinds[kind].updateLabel,
+      draftName: 'title',
     };
     bindings.set(kind, binding);
   }

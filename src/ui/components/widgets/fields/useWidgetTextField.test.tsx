@@ -11,9 +11,18 @@ import {
   installFakeCrashReporter,
   type FakeCrashReporter,
 } from '../../../../platform/crashReporter/FakeCrashReporter';
+import {
+  installFakeFieldDraftStore,
+  type FakeFieldDraftStore,
+} from '../../../../platform/fieldDrafts/FakeFieldDraftStore';
 import { ThemeID } from '../../../theme/ThemeID';
 import { EditText } from '../../../uielements/EditText';
-import { useWidgetTextField, type WidgetTextBinding } from './useWidgetTextField';
+import {
+  fieldDraftKey,
+  SAVE_PAUSE_MS,
+  useWidgetTextField,
+  type WidgetTextBinding,
+} from './useWidgetTextField';
 
 setUpTestDatabase();
 
@@ -21,6 +30,7 @@ const noteTitle: WidgetTextBinding<Note> = {
   read: (note) => note.title,
   save: (note, text) => note.updateTitle(text),
   failureLabel: 'NOTE',
+  draftName: 'title',
 };
 
 function TitleField({ note, testID = 'title' }: { note: Note; testID?: string }) {
@@ -31,9 +41,11 @@ let note: Note;
 let writes: jest.SpyInstance;
 let crashReports: FakeCrashReporter;
 let toasts: ToastRecorder;
+let drafts: FakeFieldDraftStore;
 
 beforeEach(async () => {
   crashReports = installFakeCrashReporter();
+  drafts = installFakeFieldDraftStore();
   toasts = installToastRecorder();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   note = await DbAddUtils.createDefaultNoteForIndex(0, ThemeID.AQUA);
@@ -42,7 +54,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 /** Lets started writes commit and the views redraw. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const storedTitle = async () => (await database.get<Note>(TableName.NOTE).find(note.id)).title;
 const shown = (testID = 'title') => screen.getByTestId(testID).props.value;
 
@@ -157,5 +169,69 @@ describe('the widget text field', () => {
     unmount();
     await settle();
     expect([writes.mock.calls.length, crashReports.contexts(), toasts.shown]).toEqual([0, [], []]);
+  });
+
+  it('writes what is typed once typing pauses, while the field keeps the focus', async () => {
+    render(<TitleField note={note} />);
+    fireEvent(screen.getByTestId('title'), 'focus');
+    fireEvent.changeText(screen.getByTestId('title'), 'Half');
+    await settle();
+    const beforePause = await storedTitle();
+    fireEvent.changeText(screen.getByTestId('title'), 'Half a thought');
+    await settle(SAVE_PAUSE_MS + 100);
+    expect([beforePause, await storedTitle(), shown(), writes.mock.calls]).toEqual([
+      'Note 📓',
+      'Half a thought',
+      'Half a thought',
+      [['Half a thought']],
+    ]);
+  });
+
+  it('keeps a draft of every key, with the text it started from, until the text is stored', async () => {
+    render(<TitleField note={note} />);
+    const input = screen.getByTestId('title');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'W');
+    fireEvent.changeText(input, 'Walk');
+    const kept = drafts.read(fieldDraftKey(note, noteTitle));
+    fireEvent(input, 'blur');
+    await settle();
+    expect([kept, drafts.drafts.size]).toEqual([{ base: 'Note 📓', text: 'Walk' }, 0]);
+  });
+
+  it.each([
+    ['still holds the text the edit started from: the draft is written', 'Note 📓', 'Drafted', 1],
+    ['has been changed elsewhere since: the draft is dropped', 'Changed elsewhere', 'Changed elsewhere', 0],
+  ])('finds a draft left by a closed page; when its row %s', async (_case, stored, expected, writeCount) => {
+    if (stored !== note.title) await note.updateTitle(stored);
+    writes.mockClear();
+    drafts.write(fieldDraftKey(note, noteTitle), { base: 'Note 📓', text: 'Drafted' });
+    render(<TitleField note={note} />);
+    await settle();
+    expect([shown(), await storedTitle(), writes.mock.calls.length, drafts.drafts.size]).toEqual([
+      expected,
+      expected,
+      writeCount,
+      0,
+    ]);
+  });
+
+  it('drops a failed write instead of trying it again over a text stored elsewhere meanwhile', async () => {
+    writes.mockRejectedValueOnce(new Error('disk full'));
+    render(
+      <>
+        <TitleField note={note} testID="page" />
+        <TitleField note={note} testID="search" />
+      </>,
+    );
+    await edit('page', 'Unsaved thought');
+    await edit('search', 'Newer elsewhere');
+    await edit('page');
+    expect([shown('page'), await storedTitle(), writes.mock.calls.length, drafts.drafts.size]).toEqual([
+      'Newer elsewhere',
+      'Newer elsewhere',
+      2,
+      0,
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import type { UpdateErrorLabel } from '../../../../app/analytics/LogUtils';
 import type { Model } from '../../../../database/core';
 import { useObservedRecord } from '../../../../database/react/useObserved';
+import { getFieldDraftStore } from '../../../../platform/fieldDrafts/activeFieldDraftStore';
 import { startWidgetWrite } from './startWidgetWrite';
 import type { WidgetFieldMembership } from './WidgetFieldGroup';
 import { useWidgetFieldContext } from './WidgetFieldContext';
@@ -16,6 +17,8 @@ export type WidgetTextBinding<M extends Model> = {
   save: (row: M, text: string) => Promise<void>;
   /** Files a failed save ("Update <label> error"). */
   failureLabel: UpdateErrorLabel;
+  /** Names the field among its row's fields, for the draft kept of what is typed into it. */
+  draftName: string;
   /**
    * For a text that stands for a value of another kind (a cost): whether a typed text names what the row
    * holds. Such a text is not written, and stays in the field after leaving for as long as it names the
@@ -42,14 +45,27 @@ export type WidgetTextFieldProps = {
   onBlur: () => void;
 };
 
+/** How long typing pauses before what was typed is saved while the field keeps the focus. */
+export const SAVE_PAUSE_MS = 500;
+
+/** Where the draft of a field of a row is kept. */
+export function fieldDraftKey(row: Model, binding: { draftName: string }): string {
+  return `${row.table}/${row.id}/${binding.draftName}`;
+}
+
 /**
  * The one save rule of every widget text field.
  * - Unfocused, the field shows the row's stored text and follows it: the same row may be drawn twice (a page
  *   and a search result), and a copy left standing in one must never be written back over the other's edit.
  *   (A binding with `sameAs` goes on showing the text last typed while that text names the stored value.)
- * - Focused, it shows what is typed. Leaving writes only what was typed since the focus, and only when it
- *   differs from the stored text; so does the view going away and the app going to the background.
- * - A failed write is recorded and shown; the typed text stays in the field and is written at the next leave.
+ * - Focused, it shows what is typed. A pause in typing writes what was typed since the last write; so does
+ *   leaving, the view going away and the app going to the background. Only a text that differs from the
+ *   stored one is written.
+ * - Every key also keeps a draft (the typed text and the stored text the edit started from) in the draft
+ *   store, until the text is stored: a page closed before the write finishes finds it at its next start,
+ *   and writes it while the row still holds the text the edit started from; otherwise the draft is dropped.
+ * - A failed write is recorded and shown; the typed text stays in the field and is written at the next leave,
+ *   unless the row has meanwhile taken another text elsewhere, which then wins.
  * - In a group (`member`), leaving any field of the group saves all of them in the group's order.
  */
 export function useWidgetTextField<M extends Model>(
@@ -71,10 +87,29 @@ export function useWidgetTextField<M extends Model>(
   const typedRef = useRef(false);
   const focusedRef = useRef(false);
   const mountedRef = useRef(true);
+  /** The stored text that the typing not yet stored started from. */
+  const baseRef = useRef<string | null>(null);
+  /** The typing not yet stored is a failed write's, waiting to be tried again. */
+  const retryRef = useRef(false);
+  const pauseRef = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const setDraft = useCallback((next: string | null) => {
     draftRef.current = next;
     if (mountedRef.current) setDraftState(next);
+  }, []);
+
+  const keepDraft = useCallback(() => {
+    const { row: current, binding: field } = live.current;
+    if (draftRef.current === null || baseRef.current === null) return;
+    getFieldDraftStore().write(fieldDraftKey(current, field), {
+      base: baseRef.current,
+      text: draftRef.current,
+    });
+  }, []);
+
+  const forgetDraft = useCallback(() => {
+    baseRef.current = null;
+    getFieldDraftStore().remove(fieldDraftKey(live.current.row, live.current.binding));
   }, []);
 
   /** The field follows its row again, keeping the typed text where the binding may show it. */
@@ -88,27 +123,49 @@ export function useWidgetTextField<M extends Model>(
   /** Writes what was typed and not yet written; `leaving` lets the field follow its row again afterwards. */
   const flush = useCallback(
     (leaving: boolean) => {
+      if (pauseRef.current !== null) clearTimeout(pauseRef.current);
+      pauseRef.current = null;
       const { row: current, binding: field } = live.current;
       const text = draftRef.current;
+      if (current.isDestroyed) forgetDraft();
       if (!typedRef.current || text === null || current.isDestroyed) {
         if (leaving && !typedRef.current) release();
         return;
       }
+      if (retryRef.current && field.read(current) !== baseRef.current) {
+        // Stored elsewhere since the failed edit began: that newer text wins over the retry.
+        typedRef.current = false;
+        retryRef.current = false;
+        forgetDraft();
+        if (focusedRef.current) setDraft(field.read(current));
+        else release();
+        return;
+      }
       typedRef.current = false;
+      retryRef.current = false;
       if (namesStored(field, text, current)) {
+        forgetDraft();
         if (leaving) release();
         return;
       }
       void startWidgetWrite(() => field.save(current, text), field.failureLabel).then((saved) => {
         if (!saved) {
           // Kept for the next leave, and shown meanwhile in place of the stored text.
-          if (draftRef.current === text) typedRef.current = true;
+          if (draftRef.current === text && !typedRef.current) {
+            typedRef.current = true;
+            retryRef.current = true;
+          }
           return;
         }
+        if (typedRef.current) {
+          // Typing went on during the write: its draft now starts from what was just stored.
+          baseRef.current = field.read(current);
+          keepDraft();
+        } else forgetDraft();
         if (!focusedRef.current && !typedRef.current && draftRef.current === text) release();
       });
     },
-    [release],
+    [forgetDraft, keepDraft, release, setDraft],
   );
 
   const group = member?.group;
@@ -123,6 +180,17 @@ export function useWidgetTextField<M extends Model>(
 
   useEffect(() => {
     mountedRef.current = true;
+    // A draft left by a page that closed before its write finished.
+    const { row: current, binding: field } = live.current;
+    const left = getFieldDraftStore().read(fieldDraftKey(current, field));
+    if (left && draftRef.current === null) {
+      if (!current.isDestroyed && field.read(current) === left.base) {
+        baseRef.current = left.base;
+        typedRef.current = true;
+        setDraft(left.text);
+        flush(false);
+      } else forgetDraft();
+    }
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') flush(false);
     });
@@ -132,7 +200,7 @@ export function useWidgetTextField<M extends Model>(
       flush(false);
       if (focusedRef.current) live.current.reportFocus(false);
     };
-  }, [flush]);
+  }, [flush, forgetDraft, setDraft]);
 
   const onFocus = useCallback(() => {
     focusedRef.current = true;
@@ -143,10 +211,16 @@ export function useWidgetTextField<M extends Model>(
 
   const onChangeText = useCallback(
     (text: string) => {
+      const { row: current, binding: field } = live.current;
       typedRef.current = true;
+      retryRef.current = false;
+      if (baseRef.current === null) baseRef.current = field.read(current);
       setDraft(text);
+      keepDraft();
+      if (pauseRef.current !== null) clearTimeout(pauseRef.current);
+      pauseRef.current = setTimeout(() => flush(false), SAVE_PAUSE_MS);
     },
-    [setDraft],
+    [flush, keepDraft, setDraft],
   );
 
   const onBlur = useCallback(() => {

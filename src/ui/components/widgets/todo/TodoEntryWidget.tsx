@@ -23,6 +23,7 @@ const entryText: WidgetTextBinding<TodoEntry> = {
   read: (entry) => entry.text,
   save: (entry, text) => entry.updateText(text),
   failureLabel: 'TODO_ENTRY',
+  draftName: 'text',
 };
 
 /**
