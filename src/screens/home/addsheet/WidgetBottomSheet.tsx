@@ -11,6 +11,7 @@ import type { ThemeID } from '../../../ui/theme/ThemeID';
 import { StyleConstants } from '../../../ui/uielements/StyleConstants';
 import { SnippetCopyType } from '../copy/SnippetCopyType';
 import { DisplayWidgetList } from '../previews/DisplayWidgetList';
+import { useSheetTaps } from '../sheet/sheetTaps';
 import { confirmTip } from '../tips/confirmTip';
 import { addWidget } from './addWidget';
 import { PasteBar } from './PasteBar';
@@ -28,13 +29,16 @@ export function WidgetBottomSheet({ closeBottomSheet }: { closeBottomSheet: () =
   const widgetTooltipSeen = useAppSelector(selectWidgetTooltipSeen);
   const snippetCopyType = useAppSelector(selectSnippetCopyType);
   const currentPageIndex = useCurrentPageIndexReader();
+  const { takeTap } = useSheetTaps();
 
+  // One tap, one widget: a card takes no tap while the sheet opens under the finger or after it was tapped.
   const widgetSelected = useCallback(
     (kind: Widgets, theme: ThemeID) => {
+      if (!takeTap()) return;
       closeBottomSheet();
       void addWidget(kind, theme, currentPageIndex());
     },
-    [closeBottomSheet, currentPageIndex],
+    [closeBottomSheet, currentPageIndex, takeTap],
   );
   const tooltipOkPressed = () => confirmTip('widget', dispatch);
 
@@ -44,7 +48,7 @@ export function WidgetBottomSheet({ closeBottomSheet }: { closeBottomSheet: () =
       {snippetCopyType !== SnippetCopyType.NONE && (
         <PasteBar
           copyType={snippetCopyType}
-          onPaste={() => dispatch(pasteSnippet(snippetCopyType, closeBottomSheet))}
+          onPaste={() => takeTap() && dispatch(pasteSnippet(snippetCopyType, closeBottomSheet))}
           onClear={() => clearCopiedSnippet(dispatch)}
         />
       )}

@@ -1,8 +1,9 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseColors } from '../../../ui/theme/BaseColors';
+import { SheetTapsContext, type SheetTaps } from './sheetTaps';
 
 export type SingleSnapSheetHandle = {
   /** Opens the sheet to its snap point, once the snap point of this draw is in place. */
@@ -22,7 +23,9 @@ type SingleSnapSheetProps = {
 
 /**
  * A bottom sheet with one snap point, closed at first and closable by dragging it down. Its content stays
- * mounted whether it is open or not, so that the content keeps its state across openings.
+ * mounted whether it is open or not, so that the content keeps its state across openings. The content takes
+ * taps only once the sheet has settled open, and gives one tap that acts (`useSheetTaps`) per opening: a
+ * tap meant for what was under the finger before the sheet moved there never reaches a card.
  */
 export const SingleSnapSheet = forwardRef<SingleSnapSheetHandle, SingleSnapSheetProps>(
   function SingleSnapSheet({ snapPoint, onClose, testID, children }, ref) {
@@ -31,17 +34,51 @@ export const SingleSnapSheet = forwardRef<SingleSnapSheetHandle, SingleSnapSheet
     // Closed, the content is kept but not drawn, so that its controls are out of reach of the keyboard and the
     // screen reader.
     const [shown, setShown] = useState(false);
+    const [settled, setSettled] = useState(false);
+    // Read in the tap's own handler: a second tap may come before the draw that shuts the content.
+    const settledRef = useRef(false);
+    const tapTakenRef = useRef(false);
+    // The snap point the sheet last came to rest at; -1 closed.
+    const restingAt = useRef(-1);
+    const settle = (open: boolean) => {
+      settledRef.current = open;
+      setSettled(open);
+    };
+    const taps = useMemo<SheetTaps>(
+      () => ({
+        takeTap: () => {
+          if (!settledRef.current || tapTakenRef.current) return false;
+          tapTakenRef.current = true;
+          return true;
+        },
+      }),
+      [],
+    );
 
     useImperativeHandle(ref, () => ({
       open: () => {
+        // Opening from closed: the content waits until the sheet is at rest.
+        if (restingAt.current < 0) settle(false);
         setShown(true);
         setOpenRequests((count) => count + 1);
       },
-      close: () => sheet.current?.close(),
+      close: () => {
+        settle(false);
+        sheet.current?.close();
+      },
     }));
     const closed = () => {
+      restingAt.current = -1;
+      settle(false);
       setShown(false);
       onClose();
+    };
+    // Called once the sheet has come to rest at a snap point.
+    const changed = (index: number) => {
+      restingAt.current = index;
+      if (index < 0) return;
+      tapTakenRef.current = false;
+      settle(true);
     };
 
     // Opening waits for the draw that carries the new snap point, so the sheet opens to the new height.
@@ -57,12 +94,17 @@ export const SingleSnapSheet = forwardRef<SingleSnapSheetHandle, SingleSnapSheet
         enableDynamicSizing={false}
         enablePanDownToClose
         onClose={closed}
+        onChange={changed}
         backgroundStyle={styles.background}
         handleIndicatorStyle={styles.handle}
         accessible={false}
       >
-        <View testID={testID} style={[styles.content, !shown && styles.hidden]}>
-          {children}
+        <View
+          testID={testID}
+          pointerEvents={settled ? 'auto' : 'none'}
+          style={[styles.content, !shown && styles.hidden]}
+        >
+          <SheetTapsContext.Provider value={taps}>{children}</SheetTapsContext.Provider>
         </View>
       </BottomSheet>
     );
