@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -45,24 +46,44 @@ export type OpenAppOptions = {
   allowedOrigins?: string[];
 };
 
+function baseUrlOf(build: OpenAppOptions['build']): string {
+  const baseUrl = build === 'production' ? process.env.E2E_PRODUCTION_URL : process.env.E2E_BASE_URL;
+  if (!baseUrl)
+    throw new Error('E2E_BASE_URL is not set: run the browser suites through jest.browser.config.js');
+  return baseUrl;
+}
+
+/** Refuses every request of the context that is not to the build or to one of the allowed origins. */
+async function keepOnMachine(context: BrowserContext, origins: string[]): Promise<string[]> {
+  const offsiteRequests: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (origins.some((origin) => url.startsWith(origin))) return route.continue();
+    offsiteRequests.push(url);
+    return route.abort();
+  });
+  return offsiteRequests;
+}
+
+/** Collects the page's console errors and uncaught errors into `errors`. */
+function watchErrors(page: Page, errors: string[]): Page {
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return page;
+}
+
 /** Opens the web build in a fresh browser profile; every request off 127.0.0.1 is refused. */
 export async function openApp(
   urlPath = '/',
   viewport: ViewportSize = PHONE_VIEWPORT,
   { preferences, build = 'test', allowedOrigins = [] }: OpenAppOptions = {},
 ): Promise<AppSession> {
-  const baseUrl = build === 'production' ? process.env.E2E_PRODUCTION_URL : process.env.E2E_BASE_URL;
-  if (!baseUrl)
-    throw new Error('E2E_BASE_URL is not set: run the browser suites through jest.browser.config.js');
+  const baseUrl = baseUrlOf(build);
   const browser = await chromium.launch({ executablePath: findChromium(), args: quietFlags });
   const context = await browser.newContext({ viewport });
-  const offsiteRequests: string[] = [];
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    if ([baseUrl, ...allowedOrigins].some((origin) => url.startsWith(origin))) return route.continue();
-    offsiteRequests.push(url);
-    return route.abort();
-  });
+  const offsiteRequests = await keepOnMachine(context, [baseUrl, ...allowedOrigins]);
   if (preferences) {
     const stored = Object.entries(preferences).map(([key, value]) => [key, JSON.stringify(value)]);
     // Only on the first load: a reload must find what the app itself stored since.
@@ -72,14 +93,58 @@ export async function openApp(
       for (const [key, value] of entries) localStorage.setItem(key, value);
     }, stored);
   }
-  const page = await context.newPage();
   const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
+  const page = watchErrors(await context.newPage(), errors);
   await page.goto(baseUrl + urlPath);
   return { browser, context, page, errors, offsiteRequests, close: () => browser.close() };
+}
+
+export type ProfileSession = {
+  context: BrowserContext;
+  /** The page last opened. */
+  page: Page;
+  errors: string[];
+  offsiteRequests: string[];
+  /** Opens a new page of the profile at the path, as a user opening the app again in the same browser. */
+  openPage(urlPath?: string): Promise<Page>;
+  /** Closes the browser and removes the profile. */
+  close(): Promise<void>;
+};
+
+/**
+ * Opens the web build in a browser profile kept on disk, as a user's browser keeps its storage across pages
+ * and restarts; the profile is removed on close. Every request off 127.0.0.1 is refused.
+ */
+export async function openAppInProfile(
+  urlPath = '/',
+  viewport: ViewportSize = PHONE_VIEWPORT,
+): Promise<ProfileSession> {
+  const baseUrl = baseUrlOf('test');
+  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvela-profile-'));
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    executablePath: findChromium(),
+    args: quietFlags,
+    viewport,
+  });
+  const offsiteRequests = await keepOnMachine(context, [baseUrl]);
+  const errors: string[] = [];
+  const session: ProfileSession = {
+    context,
+    page: watchErrors(context.pages()[0] ?? (await context.newPage()), errors),
+    errors,
+    offsiteRequests,
+    openPage: async (next = '/') => {
+      session.page = watchErrors(await context.newPage(), errors);
+      await session.page.goto(baseUrl + next);
+      return session.page;
+    },
+    close: async () => {
+      await context.close();
+      fs.rmSync(userDataDir, { recursive: true, force: true });
+    },
+  };
+  await session.page.goto(baseUrl + urlPath);
+  return session;
 }
 
 /** Keeps a screenshot of the page as a test artefact. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useLayoutEffect, type RefObject } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { SingleSnapSheet, type SingleSnapSheetHandle } from './SingleSnapSheet';
+import { READY_AFTER_REST_MS, SingleSnapSheet, type SingleSnapSheetHandle } from './SingleSnapSheet';
 import { useSheetTaps, type SheetTaps } from './sheetTaps';
 
 /** A card that counts the taps the sheet lets act. */
@@ -37,28 +37,41 @@ function renderSheet() {
   return { sheet: () => sheet.current!, acted, takeTap: () => gateRef.current!.takeTap() };
 }
 
+/** Opens the sheet and waits until it takes taps. */
+async function openAndRest(sheet: SingleSnapSheetHandle) {
+  act(() => sheet.open());
+  await act(() => new Promise((resolve) => setTimeout(resolve, READY_AFTER_REST_MS + 30)));
+}
+
 const pointerEvents = () =>
   screen.getByTestId('content', { includeHiddenElements: true }).props.pointerEvents as string;
 
 describe('the taps of a single-snap sheet', () => {
-  it('lets no tap act before the sheet has come to rest open, and one per opening after', () => {
+  it('lets no tap act before the sheet has been at rest open a moment, and one per opening after', async () => {
     const { sheet, takeTap } = renderSheet();
     const closed = [takeTap(), pointerEvents()];
     act(() => sheet().open());
-    const open = [takeTap(), takeTap(), pointerEvents()];
+    const atRest = [takeTap(), pointerEvents()];
+    await openAndRest(sheet());
+    const ready = [takeTap(), takeTap(), pointerEvents()];
     act(() => sheet().close());
-    act(() => sheet().open());
-    expect([closed, open, takeTap()]).toEqual([[false, 'none'], [true, false, 'auto'], true]);
+    await openAndRest(sheet());
+    expect([closed, atRest, ready, takeTap()]).toEqual([
+      [false, 'none'],
+      [false, 'none'],
+      [true, false, 'auto'],
+      true,
+    ]);
   });
 
-  it('lets one tap on a card act until the sheet has closed and opened again', () => {
+  it('lets one tap on a card act until the sheet has closed and opened again', async () => {
     const { sheet, acted } = renderSheet();
-    act(() => sheet().open());
+    await openAndRest(sheet());
     fireEvent.press(screen.getByTestId('card'));
     fireEvent.press(screen.getByTestId('card'));
     act(() => sheet().close());
     fireEvent.press(screen.getByTestId('card', { includeHiddenElements: true }));
-    act(() => sheet().open());
+    await openAndRest(sheet());
     fireEvent.press(screen.getByTestId('card'));
     expect(acted).toEqual(['tap', 'tap']);
   });

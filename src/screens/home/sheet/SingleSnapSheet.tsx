@@ -40,10 +40,19 @@ export const SingleSnapSheet = forwardRef<SingleSnapSheetHandle, SingleSnapSheet
     const tapTakenRef = useRef(false);
     // The snap point the sheet last came to rest at; -1 closed.
     const restingAt = useRef(-1);
+    const readyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const settle = (open: boolean) => {
+      if (readyTimer.current !== null) clearTimeout(readyTimer.current);
+      readyTimer.current = null;
       settledRef.current = open;
       setSettled(open);
     };
+    useEffect(
+      () => () => {
+        if (readyTimer.current !== null) clearTimeout(readyTimer.current);
+      },
+      [],
+    );
     const taps = useMemo<SheetTaps>(
       () => ({
         takeTap: () => {
@@ -55,30 +64,49 @@ export const SingleSnapSheet = forwardRef<SingleSnapSheetHandle, SingleSnapSheet
       [],
     );
 
+    // Asked to close and not yet closed; an open asked for meanwhile waits for the close to end, since a
+    // close cut short by an open ends at the snap point it left and the sheet never reports coming to rest.
+    const closingRef = useRef(false);
+    const reopenRef = useRef(false);
+    const openNow = () => {
+      // Opening from closed: the content waits until the sheet is at rest.
+      if (restingAt.current < 0) settle(false);
+      setShown(true);
+      setOpenRequests((count) => count + 1);
+    };
+
     useImperativeHandle(ref, () => ({
       open: () => {
-        // Opening from closed: the content waits until the sheet is at rest.
-        if (restingAt.current < 0) settle(false);
-        setShown(true);
-        setOpenRequests((count) => count + 1);
+        if (closingRef.current) reopenRef.current = true;
+        else openNow();
       },
       close: () => {
         settle(false);
+        reopenRef.current = false;
+        if (restingAt.current >= 0) closingRef.current = true;
         sheet.current?.close();
       },
     }));
     const closed = () => {
       restingAt.current = -1;
+      closingRef.current = false;
       settle(false);
+      if (reopenRef.current) {
+        reopenRef.current = false;
+        openNow();
+        return;
+      }
       setShown(false);
       onClose();
     };
     // Called once the sheet has come to rest at a snap point.
     const changed = (index: number) => {
       restingAt.current = index;
-      if (index < 0) return;
+      if (index < 0 || settledRef.current) return;
+      closingRef.current = false;
       tapTakenRef.current = false;
-      settle(true);
+      if (readyTimer.current !== null) clearTimeout(readyTimer.current);
+      readyTimer.current = setTimeout(() => settle(true), READY_AFTER_REST_MS);
     };
 
     // Opening waits for the draw that carries the new snap point, so the sheet opens to the new height.
@@ -110,6 +138,12 @@ export const SingleSnapSheet = forwardRef<SingleSnapSheetHandle, SingleSnapSheet
     );
   },
 );
+
+/**
+ * How long the sheet stays at rest before its content takes a tap. The second tap of a quick double tap on
+ * the add button comes up to some 700 ms after the first, about when the opening sheet comes to rest under it.
+ */
+export const READY_AFTER_REST_MS = 300;
 
 const styles = StyleSheet.create({
   background: { backgroundColor: BaseColors.WHITE },
