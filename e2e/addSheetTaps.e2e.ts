@@ -102,10 +102,9 @@ describe('taps on the add sheet in the browser', () => {
     await waitUntilStill(page, 'home-sheet');
     const card = page.getByTestId('display-TODO_LIST-sample');
     const box = (await card.boundingBox())!;
-    for (let click = 0; click < clicks; click += 1) {
+    // As fast as a mouse can: the clicks after the first come before the sheet has begun to move.
+    for (let click = 0; click < clicks; click += 1)
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.waitForTimeout(50);
-    }
     await page.getByTestId('widget-sheet').waitFor({ state: 'hidden' });
     await waitUntilStill(page, 'home-sheet');
     await page.getByTestId('diary-widget-row').first().waitFor();

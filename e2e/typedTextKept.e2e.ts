@@ -50,14 +50,31 @@ async function typeInto(page: Page, { testId, replaces, typed }: TypedField): Pr
   await field.pressSequentially(typed);
 }
 
-/** Waits until the first field of the test id holds the text. */
-async function waitForValue(page: Page, testId: string, expected: string): Promise<void> {
-  await page.waitForFunction(
-    ([id, value]) =>
-      (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === value,
-    [testId, expected] as const,
-    { timeout: 20000 },
-  );
+/** Waits until the first field of the test id holds the text (or one of the texts); tells what it holds when it does not. */
+async function waitForValue(page: Page, testId: string, expected: string | string[]): Promise<void> {
+  const texts = typeof expected === 'string' ? [expected] : expected;
+  try {
+    await page.waitForFunction(
+      ([id, values]) =>
+        values.includes(
+          (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value ?? '',
+        ),
+      [testId, texts] as const,
+      { timeout: 20000 },
+    );
+  } catch (failure) {
+    await keepScreenshot(page, `typed-text-missing-${testId}`);
+    const shown = await page
+      .getByTestId(testId)
+      .first()
+      .inputValue({ timeout: 1000 })
+      .catch(
+        async () => `no field; the page reads: ${(await page.locator('body').innerText()).slice(0, 300)}`,
+      );
+    throw new Error(
+      `${testId} holds ${JSON.stringify(shown)}, not ${JSON.stringify(expected)}: ${String(failure)}`,
+    );
+  }
 }
 
 const storedDrafts = (page: Page) =>
@@ -99,7 +116,11 @@ describe('what is typed in the browser', () => {
       for (const typedField of FIELDS) {
         await typeInto(page, typedField);
         page = await restartApp(session);
-        await waitForValue(page, typedField.testId, typedField.expected);
+        // The typed cost, or the same number as the stored cost shows it, where its write ended before the close.
+        await waitForValue(page, typedField.testId, [
+          typedField.expected,
+          typedField.storedAs ?? typedField.expected,
+        ]);
       }
       await page.getByText('Total: $10000000000000000000').waitFor();
       // Stored, not only shown: a further start reads every text back from the journal.
@@ -133,6 +154,22 @@ describe('what is typed in the browser', () => {
     await page.waitForFunction(() => !Object.keys(localStorage).some((k) => k.startsWith('fieldDraft:')));
     await page.reload();
     await waitForValue(page, note.testId, 'The newer text');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('ends the edit of a title on Enter, as leaving it does, without a line break', async () => {
+    const page = await openTodayWithSampleDays(session);
+    const title = page.getByTestId('widget-title').first();
+    const before = await title.inputValue();
+    await title.click();
+    await page.keyboard.press('Control+End');
+    await title.pressSequentially(' at dawn');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') !== 'widget-title');
+    await page.waitForFunction(() => !Object.keys(localStorage).some((k) => k.startsWith('fieldDraft:')));
+    expect(await title.inputValue()).toBe(`${before} at dawn`);
+    await page.reload();
+    await waitForValue(page, 'widget-title', `${before} at dawn`);
     expect(session.errors).toEqual([]);
   });
 });

@@ -43,25 +43,17 @@ async function openAndRest(sheet: SingleSnapSheetHandle) {
   await act(() => new Promise((resolve) => setTimeout(resolve, READY_AFTER_REST_MS + 30)));
 }
 
-const pointerEvents = () =>
-  screen.getByTestId('content', { includeHiddenElements: true }).props.pointerEvents as string;
-
 describe('the taps of a single-snap sheet', () => {
   it('lets no tap act before the sheet has been at rest open a moment, and one per opening after', async () => {
     const { sheet, takeTap } = renderSheet();
-    const closed = [takeTap(), pointerEvents()];
+    const closed = takeTap();
     act(() => sheet().open());
-    const atRest = [takeTap(), pointerEvents()];
+    const atRest = takeTap();
     await openAndRest(sheet());
-    const ready = [takeTap(), takeTap(), pointerEvents()];
+    const ready = [takeTap(), takeTap()];
     act(() => sheet().close());
     await openAndRest(sheet());
-    expect([closed, atRest, ready, takeTap()]).toEqual([
-      [false, 'none'],
-      [false, 'none'],
-      [true, false, 'auto'],
-      true,
-    ]);
+    expect([closed, atRest, ready, takeTap()]).toEqual([false, false, [true, false], true]);
   });
 
   it('lets one tap on a card act until the sheet has closed and opened again', async () => {

@@ -23,9 +23,9 @@ type SingleSnapSheetProps = {
 
 /**
  * A bottom sheet with one snap point, closed at first and closable by dragging it down. Its content stays
- * mounted whether it is open or not, so that the content keeps its state across openings. The content takes
- * taps only once the sheet has settled open, and gives one tap that acts (`useSheetTaps`) per opening: a
- * tap meant for what was under the finger before the sheet moved there never reaches a card.
+ * mounted whether it is open or not, so that the content keeps its state across openings. Its gate
+ * (`useSheetTaps`) lets a tap act only once the sheet has settled open, and one per opening: a tap meant for
+ * what was under the finger before the sheet moved there never acts on a card. Scrolling is never held back.
  */
 export const SingleSnapSheet = forwardRef<SingleSnapSheetHandle, SingleSnapSheetProps>(
   function SingleSnapSheet({ snapPoint, onClose, testID, children }, ref) {
@@ -34,8 +34,7 @@ export const SingleSnapSheet = forwardRef<SingleSnapSheetHandle, SingleSnapSheet
     // Closed, the content is kept but not drawn, so that its controls are out of reach of the keyboard and the
     // screen reader.
     const [shown, setShown] = useState(false);
-    const [settled, setSettled] = useState(false);
-    // Read in the tap's own handler: a second tap may come before the draw that shuts the content.
+    // Read in the tap's own handler, with no draw in between: a second tap may come within the same frame.
     const settledRef = useRef(false);
     const tapTakenRef = useRef(false);
     // The snap point the sheet last came to rest at; -1 closed.
@@ -45,7 +44,6 @@ export const SingleSnapSheet = forwardRef<SingleSnapSheetHandle, SingleSnapSheet
       if (readyTimer.current !== null) clearTimeout(readyTimer.current);
       readyTimer.current = null;
       settledRef.current = open;
-      setSettled(open);
     };
     useEffect(
       () => () => {
@@ -127,11 +125,7 @@ export const SingleSnapSheet = forwardRef<SingleSnapSheetHandle, SingleSnapSheet
         handleIndicatorStyle={styles.handle}
         accessible={false}
       >
-        <View
-          testID={testID}
-          pointerEvents={settled ? 'auto' : 'none'}
-          style={[styles.content, !shown && styles.hidden]}
-        >
+        <View testID={testID} style={[styles.content, !shown && styles.hidden]}>
           <SheetTapsContext.Provider value={taps}>{children}</SheetTapsContext.Provider>
         </View>
       </BottomSheet>
