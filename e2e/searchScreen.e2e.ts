@@ -64,6 +64,8 @@ describe('the Search tab', () => {
 
       await tab(page, 'Search').click();
       await page.getByText(NO_SEARCH).waitFor();
+      // The tags load apart from the empty search text.
+      await chip(page, 'Family').waitFor();
       expect(await page.getByTestId('search-tags').getByRole('button').allInnerTexts()).toEqual([
         'Trip',
         'Family',
