@@ -35,6 +35,7 @@ const english = {
   searchField: 'Search',
   clearSearch: 'Clear search',
   searchKind: 'Kind of snippet',
+  retry: 'Try again',
   openElsewhereHeading: 'Orvela is open in another tab',
   openElsewhereText:
     'Your journal can be open in one tab at a time. Close this tab and carry on in the other one, or close the other one and reload this page.',
@@ -75,6 +76,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     searchField: 'Suche',
     clearSearch: 'Suche leeren',
     searchKind: 'Art des Snippets',
+    retry: 'Erneut versuchen',
     openElsewhereHeading: 'Orvela ist in einem anderen Tab geöffnet',
     openElsewhereText:
       'Dein Tagebuch kann immer nur in einem Tab geöffnet sein. Schließe diesen Tab und mach im anderen weiter, oder schließe den anderen und lade diese Seite neu.',
@@ -109,6 +111,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     searchField: 'Rechercher',
     clearSearch: 'Effacer la recherche',
     searchKind: 'Type de Snippet',
+    retry: 'Réessayer',
     openElsewhereHeading: 'Orvela est ouvert dans un autre onglet',
     openElsewhereText:
       'Votre journal ne peut être ouvert que dans un onglet à la fois. Fermez cet onglet et continuez dans l’autre, ou fermez l’autre et rechargez cette page.',
@@ -143,6 +146,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     searchField: 'Buscar',
     clearSearch: 'Borrar la búsqueda',
     searchKind: 'Tipo de Snippet',
+    retry: 'Reintentar',
     openElsewhereHeading: 'Orvela está abierto en otra pestaña',
     openElsewhereText:
       'Tu diario solo puede estar abierto en una pestaña a la vez. Cierra esta pestaña y sigue en la otra, o cierra la otra y vuelve a cargar esta página.',
@@ -177,6 +181,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     searchField: 'Pesquisar',
     clearSearch: 'Limpar a pesquisa',
     searchKind: 'Tipo de Snippet',
+    retry: 'Tentar novamente',
     openElsewhereHeading: 'O Orvela está aberto em outra aba',
     openElsewhereText:
       'Seu diário só pode ficar aberto em uma aba por vez. Feche esta aba e continue na outra, ou feche a outra e recarregue esta página.',
@@ -211,6 +216,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     searchField: '検索',
     clearSearch: '検索をクリア',
     searchKind: 'スニペットの種類',
+    retry: 'もう一度試す',
     openElsewhereHeading: 'Orvelaは別のタブで開いています',
     openElsewhereText:
       'ジャーナルは一度に1つのタブでしか開けません。このタブを閉じて別のタブで続けるか、別のタブを閉じてこのページを再読み込みしてください。',
@@ -245,6 +251,7 @@ const tables: Record<LanguageCode, ShellTexts> = {
     searchField: '검색',
     clearSearch: '검색어 지우기',
     searchKind: '스니펫 종류',
+    retry: '다시 시도',
     openElsewhereHeading: 'Orvela가 다른 탭에서 열려 있습니다',
     openElsewhereText:
       '저널은 한 번에 하나의 탭에서만 열 수 있습니다. 이 탭을 닫고 다른 탭에서 계속하거나, 다른 탭을 닫고 이 페이지를 새로 고치세요.',

@@ -11,8 +11,13 @@ import { BaseColors } from '../theme/BaseColors';
 export function FullScreenLoader() {
   const visible = useAppSelector(selectShowLoader);
   if (!visible) return null;
+  return <LoaderCover testID="full-screen-loader" />;
+}
+
+/** The loader's dimmed layer and spinner over whatever area holds it. */
+export function LoaderCover({ testID }: { testID: string }) {
   return (
-    <View style={styles.cover} testID="full-screen-loader" accessibilityRole="progressbar" aria-busy>
+    <View style={styles.cover} testID={testID} accessibilityRole="progressbar" aria-busy>
       <View style={styles.dim} />
       <ActivityIndicator size="large" color={BaseColors.BLACK} />
     </View>
