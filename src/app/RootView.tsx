@@ -6,13 +6,13 @@ import {
 } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppBackground } from '../ui/components/backgrounds/AppBackground';
 import { FullScreenLoader } from '../ui/uielements/FullScreenLoader';
 import { logScreenView } from './analytics/logScreenView';
+import { GestureRoot } from './gestures/GestureRoot';
 import { KeyboardRoot } from './keyboard/KeyboardRoot';
 import { initialStateFor, linking } from './navigation/linking';
 import type { RootStackParamList } from './navigation/navigationTypes';
@@ -42,12 +42,12 @@ export function RootView({ store }: { store: AppStore }) {
     <Provider store={store}>
       <SafeAreaProvider>
         <KeyboardRoot>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             <AppBackground />
             {journal === 'openElsewhere' && <JournalOpenElsewhereScreen />}
             {/* Nothing starts, and nothing writes, before this page knows the journal is its own. */}
             {journal === 'available' && <AppScreens />}
-          </GestureHandlerRootView>
+          </GestureRoot>
         </KeyboardRoot>
       </SafeAreaProvider>
     </Provider>

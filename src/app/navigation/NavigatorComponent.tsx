@@ -1,16 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ChangeLanguageScreen } from '../../localization/ChangeLanguageScreen';
-import { BackupScreen } from '../../screens/settings/backup/BackupScreen';
-import { RestoreScreen } from '../../screens/settings/backup/RestoreScreen';
-import { PrivacyScreen } from '../../screens/settings/privacy/PrivacyScreen';
-import { DailyReminderScreen } from '../../screens/settings/reminder/DailyReminderScreen';
-import { MovieSearchScreen } from '../../ui/components/widgets/MovieSearchScreen';
 import { IntroScreen } from '../intro/IntroScreen';
 import type { FirstRoute } from './initialize';
 import type { RootStackParamList } from './navigationTypes';
 import { ScreenName } from './ScreenName';
-import { TabNavigator } from './TabNavigator';
+import {
+  BackupScreen,
+  ChangeLanguageScreen,
+  DailyReminderScreen,
+  MainAppScreen,
+  MovieSearchScreen,
+  PrivacyScreen,
+  RestoreScreen,
+} from './stackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -22,7 +24,7 @@ export function NavigatorComponent({ firstRoute }: { firstRoute: FirstRoute }) {
   return (
     <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ScreenName.INTRO} component={IntroScreen} />
-      <Stack.Screen name={ScreenName.MAIN_APP} component={TabNavigator} />
+      <Stack.Screen name={ScreenName.MAIN_APP} component={MainAppScreen} />
       <Stack.Screen name={ScreenName.PRIVACY} component={PrivacyScreen} />
       <Stack.Screen name={ScreenName.BACKUP} component={BackupScreen} />
       <Stack.Screen name={ScreenName.RESTORE} component={RestoreScreen} />

@@ -1,5 +1,6 @@
 import { LanguageCode } from '../../localization/LanguageCode';
 import { getDeviceLanguageCode } from '../../localization/deviceLanguage';
+import { Localizer } from '../../localization/Localizer';
 import { LogUtils } from '../analytics/LogUtils';
 import { SharedPrefsUtils } from '../prefs/SharedPrefsUtils';
 import { ScreenName } from './ScreenName';
@@ -8,8 +9,9 @@ import { applyStartLanguage, chooseStartLanguage } from './startLanguage';
 export type FirstRoute = typeof ScreenName.INTRO | typeof ScreenName.MAIN_APP;
 
 /** Sets the start language; a failure is recorded and the app starts in English instead of not at all. */
-function applyLanguageOrEnglish(code: LanguageCode): void {
+async function applyLanguageOrEnglish(code: LanguageCode): Promise<void> {
   try {
+    await Localizer.loadLanguage(code);
     applyStartLanguage(code);
   } catch (failure) {
     LogUtils.logStartUpError(failure);
@@ -25,6 +27,6 @@ function applyLanguageOrEnglish(code: LanguageCode): void {
 export async function initialize(): Promise<FirstRoute> {
   const introSeen = await SharedPrefsUtils.getAppIntroSeen();
   const storedLanguage = await SharedPrefsUtils.getLanguage();
-  applyLanguageOrEnglish(chooseStartLanguage(storedLanguage, getDeviceLanguageCode()));
+  await applyLanguageOrEnglish(chooseStartLanguage(storedLanguage, getDeviceLanguageCode()));
   return introSeen ? ScreenName.MAIN_APP : ScreenName.INTRO;
 }

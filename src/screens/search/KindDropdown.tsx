@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { getShellText } from '../../localization/shellTexts';
 import { noFocusRing } from '../../ui/components/widgets/fields/noFocusRing';
@@ -13,6 +12,7 @@ import { TickIcon } from '../../ui/uielements/icons/TickIcon';
 import { EditText } from '../../ui/uielements/EditText';
 import { StyleConstants } from '../../ui/uielements/StyleConstants';
 import { TextView } from '../../ui/uielements/TextView';
+import { Dropdown } from '../../ui/uielements/dropdownControl';
 import { getSearchKindList, type SearchKindEntry } from './searchKinds';
 
 // The control's own texts, the same in every language.

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { selectCurrentPageIndex, setPageIndex } from '../../../app/store/diaryEntrySlice';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
@@ -9,6 +9,7 @@ import { DateUtils } from '../../../app/utils/DateUtils';
 import { DbMiscellaneousUtils } from '../../../database/DbMiscellaneousUtils';
 import { useToday } from '../todayClock';
 import { localStartOfCalendarDay, markingsFor, pageIndexOfCalendarDay } from './calendarDays';
+import { Calendar } from './calendarControl';
 import { calendarTheme } from './calendarTheme';
 
 /**

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { calendarDateForIndex, type CalendarDate } from '../../../database/days/dayRule';
 import { Localizer } from '../../../localization/Localizer';
 import { stringIdentifiers } from '../../../localization/stringIdentifiers';
 import { BaseColors } from '../../../ui/theme/BaseColors';
+import { Dropdown } from '../../../ui/uielements/dropdownControl';
 import { ChevronIcon } from '../../../ui/uielements/icons/widgets/ChevronIcon';
 import { DbStatsUtils } from '../DbStatsUtils';
 import { StatCardFrame, StatEmptyText } from '../frame/StatCardFrame';
