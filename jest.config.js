@@ -32,6 +32,10 @@ module.exports = {
     {
       displayName: 'node',
       preset: 'jest-expo/node',
+      // The pure suites switch languages at once, as on phones, where the lookup holds every table from the start.
+      moduleNameMapper: {
+        '^\\./translationTableLoader$': '<rootDir>/src/localization/translationTableLoader.ts',
+      },
       testMatch: [
         '<rootDir>/src/**/*.test.ts',
         '<rootDir>/bench/**/*.test.ts',

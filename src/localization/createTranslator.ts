@@ -16,9 +16,12 @@ export interface Translator {
   /** Switches at once: the next lookup already reads the new language. Any code is accepted. */
   changeLanguage(code: string): void;
   getLanguage(): string;
+  hasTable(code: string): boolean;
+  /** Adds a language's table, for lookups from then on. */
+  addTable(code: string, table: Readonly<Record<string, string | undefined>>): void;
 }
 
-/** Holds every table in memory; English is the fallback of every language. */
+/** Holds the given tables, and any added later, in memory; English is the fallback of every language. */
 export function createTranslator(tables: TextTables, firstLanguage: string): Translator {
   const i18n = createInstance();
   void i18n.init({
@@ -50,5 +53,9 @@ export function createTranslator(tables: TextTables, firstLanguage: string): Tra
       currentLanguage = code;
     },
     getLanguage: () => currentLanguage,
+    hasTable: (code) => i18n.hasResourceBundle(code, 'translation'),
+    addTable: (code, table) => {
+      i18n.addResourceBundle(code, 'translation', { ...table });
+    },
   };
 }

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
 import { isLanguageCode } from '../../localization/LanguageCode';
+import { Localizer } from '../../localization/Localizer';
+import { lazyPart } from '../lazy/lazyPart';
 import { applyStartLanguage } from '../navigation/startLanguage';
 import { galleries } from './galleries';
 
@@ -13,7 +15,12 @@ export function requestedGallery(): (typeof galleries)[string] | undefined {
   const params = new URLSearchParams(window.location.search);
   const name = params.get('gallery');
   if (!name || !Object.prototype.hasOwnProperty.call(galleries, name)) return undefined;
+  const gallery = galleries[name];
   const language = params.get('language');
-  if (language && isLanguageCode(language)) applyStartLanguage(language);
-  return galleries[name];
+  if (!language || !isLanguageCode(language)) return gallery;
+  return lazyPart(async () => {
+    await Localizer.loadLanguage(language);
+    applyStartLanguage(language);
+    return gallery;
+  });
 }
