@@ -8,7 +8,7 @@ import { findChromium } from './chromiumPath';
 const screenshotDir = path.resolve(__dirname, '../../artifacts/screenshots');
 
 // Chromium's own background traffic would only meet this machine's closed network.
-const quietFlags = [
+export const quietFlags = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

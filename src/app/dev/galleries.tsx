@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CommitStreamGallery } from '../../database/dev/CommitStreamGallery';
 import { EngineBenchGallery } from '../../database/dev/EngineBenchGallery';
 import { JournalStorageGallery } from '../../database/dev/JournalStorageGallery';
 import { LayerContractGallery } from '../../database/dev/LayerContractGallery';
@@ -31,6 +32,7 @@ export const galleries: Record<string, ComponentType> = {
   sharedRoutines: SharedRoutinesGallery,
   tabIcons: TabIconsGallery,
   journalStorage: JournalStorageGallery,
+  commitStream: CommitStreamGallery,
   widgets: WidgetsGallery,
   appIcon: AppIconGallery,
   sampleDays: SampleDaysGallery,

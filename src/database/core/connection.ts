@@ -12,9 +12,8 @@ async function pragma(driver: SQLiteDriver, statement: string, column: string): 
 /**
  * A write-ahead log with `synchronous = NORMAL`: a commit appends to the log without waiting for the disk,
  * and still survives a crash of the app (a power cut may lose the last commits, never the file). The
- * browser's engine keeps no log: it has no shared memory for the log's index, and a log kept under
- * exclusive locking does not survive a reload there. It stays in its rollback journal, with the same
- * `synchronous`.
+ * browser's engine has no shared memory for the log's index: it keeps the log only on a connection that
+ * locks the file for good (its driver does so), and stays in its rollback journal otherwise.
  */
 export async function configureConnection(driver: SQLiteDriver): Promise<ConnectionSettings> {
   const journalMode = await pragma(driver, 'journal_mode = WAL', 'journal_mode');

@@ -34,6 +34,19 @@ async function fillYear(run: (sql: string, params: SQLite.SQLiteBindValue[]) => 
   }
 }
 
+/** Gives the raw connection the locking, journal mode and sync setting that the layer's connection has. */
+async function storeLikeOurs(raw: SQLite.SQLiteDatabase): Promise<void> {
+  const settings = database.connectionSettings;
+  if (!settings) throw new Error('The journal is not open');
+  await raw.execAsync(`PRAGMA locking_mode = ${settings.lockingMode}`);
+  await raw.execAsync(`PRAGMA journal_mode = ${settings.journalMode}`);
+  await raw.execAsync(`PRAGMA synchronous = ${settings.synchronous}`);
+  const [mode] = await raw.getAllAsync<{ journal_mode: string }>('PRAGMA journal_mode');
+  if (mode?.journal_mode.toLowerCase() !== settings.journalMode) {
+    throw new Error(`The raw connection stays in ${mode?.journal_mode} mode, not ${settings.journalMode}`);
+  }
+}
+
 /**
  * The journal routines on the browser's engine (expo-sqlite's WebAssembly build) beside that engine's own API
  * doing the same SQL with prepared statements, each on a database file of its own. Development page only: it
@@ -45,6 +58,7 @@ export async function runEngineBench(): Promise<BenchmarkResult[]> {
   const oursDriver = await ExpoSqliteDriver.open(`bench-ours-${stamp}.db`);
   await database.open(oursDriver);
   const raw = await SQLite.openDatabaseAsync(`bench-raw-${stamp}.db`);
+  await storeLikeOurs(raw);
   // The layer's own connection made the schema; the raw file gets the same tables from it.
   const tables = (await database._query({
     sql: "SELECT sql FROM sqlite_master WHERE sql IS NOT NULL AND name NOT LIKE 'sqlite_%' ORDER BY rowid",

@@ -3,6 +3,7 @@ import * as SQLite from 'expo-sqlite';
 import { asSQLiteError, CallQueue, type SQLiteDriver } from '../driver';
 import { bindableNumbers } from './bindableNumbers';
 import { topUpBrowserFilePool } from './browserFilePool';
+import { lockConnection } from './connectionLocking';
 import { storableParams } from '../storableText';
 import type { SQLStatement, SQLValue } from '../types';
 
@@ -21,7 +22,9 @@ export class ExpoSqliteDriver implements SQLiteDriver {
   static async open(name: string): Promise<ExpoSqliteDriver> {
     // A storage that cannot be looked into is left to the engine to report.
     await topUpBrowserFilePool().catch(() => undefined);
-    return new ExpoSqliteDriver(await SQLite.openDatabaseAsync(name));
+    const db = await SQLite.openDatabaseAsync(name);
+    await lockConnection(db);
+    return new ExpoSqliteDriver(db);
   }
 
   /** Removes a closed database file, with its journal. */
