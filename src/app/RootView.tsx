@@ -17,6 +17,7 @@ import { KeyboardRoot } from './keyboard/KeyboardRoot';
 import { initialStateFor, linking } from './navigation/linking';
 import type { RootStackParamList } from './navigation/navigationTypes';
 import { NavigatorComponent } from './navigation/NavigatorComponent';
+import { ScreenName } from './navigation/ScreenName';
 import { createScreenViewTracker } from './navigation/screenViewTracker';
 import { TAB_BAR_HEIGHT } from './navigation/TabBarComponent';
 import { useNavigatorStart } from './navigation/useNavigatorStart';
@@ -63,6 +64,12 @@ function AppScreens() {
   const [screenViews] = useState(() => createScreenViewTracker(logScreenView));
   const firstRoute = useNavigatorStart();
 
+  // "MainApp" only holds the tabs: it is the current route only while the tabs are still on their way.
+  const currentScreenName = () => {
+    const name: string | undefined = navigation.getCurrentRoute()?.name;
+    return name === ScreenName.MAIN_APP ? undefined : name;
+  };
+
   // The splash screen still covers the display.
   if (!firstRoute) return <View />;
 
@@ -75,9 +82,9 @@ function AppScreens() {
       documentTitle={{ formatter: () => APP_TITLE }}
       onReady={() => {
         markFirstScreen();
-        screenViews.onReady(navigation.getCurrentRoute()?.name);
+        screenViews.onReady(currentScreenName());
       }}
-      onStateChange={() => screenViews.onStateChange(navigation.getCurrentRoute()?.name)}
+      onStateChange={() => screenViews.onStateChange(currentScreenName())}
     >
       <BaseScreen />
       <NavigatorComponent firstRoute={firstRoute} />

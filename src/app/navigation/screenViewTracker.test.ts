@@ -22,6 +22,12 @@ describe('createScreenViewTracker', () => {
     ['Home once the intro hands over', 'Intro', ['Home'], ['Home']],
     ['names compared exactly', 'Home', ['home'], ['home']],
     ['nothing for a state without a route', 'Home', [undefined, 'Home'], []],
+    [
+      'nothing for a first route that arrives after the navigator is ready',
+      undefined,
+      ['Home', 'Search'],
+      ['Search'],
+    ],
   ])('sends %s', (_, readyRoute, changes, sent) => {
     expect(track(readyRoute, changes)).toEqual(sent);
   });

@@ -11,7 +11,9 @@ export function createScreenViewTracker(sendScreenView: (routeName: string) => v
     onStateChange(routeName: string | undefined): void {
       // A state without a route says nothing about where the user is; the last route stays remembered.
       if (routeName === undefined) return;
-      if (routeName !== lastRouteName) sendScreenView(routeName);
+      // The navigator can be ready before its first screen is there (a screen whose code arrives later):
+      // the first route seen then is still the first route.
+      if (lastRouteName !== undefined && routeName !== lastRouteName) sendScreenView(routeName);
       lastRouteName = routeName;
     },
   };
