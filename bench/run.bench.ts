@@ -1,9 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { PRODUCTION_BUILD_DIR } from '../e2e/support/globalSetup';
 import { measureApp, formatAppMeasures } from './appMeasures';
 import { measureBrowserEngine } from './browserEngine';
 import { formatDevDataFill, measureDevDataFill } from './devDataFill';
+import { formatLighthouse, measureLighthouse } from './lighthouse';
 import { formatResults, runBenchmark, type Benchmark, type BenchmarkResult } from './harness';
 import { benchmarkSuites } from './suites';
 
@@ -28,9 +30,12 @@ it('times the journal routines beside plain SQLite, and the app as users meet it
   process.stdout.write(`${formatDevDataFill(devDataFill)}\n\n`);
   const app = await measureApp();
   process.stdout.write(`${formatAppMeasures(app)}\n\n`);
+  // On the production build that the app measures have just exported.
+  const lighthouse = await measureLighthouse(PRODUCTION_BUILD_DIR);
+  process.stdout.write(`${formatLighthouse(lighthouse)}\n\n`);
   fs.mkdirSync(path.dirname(resultsFile), { recursive: true });
   fs.writeFileSync(
     resultsFile,
-    `${JSON.stringify({ measuredAt: new Date().toISOString(), node: process.version, rows: results, devDataFill, app }, null, 2)}\n`,
+    `${JSON.stringify({ measuredAt: new Date().toISOString(), node: process.version, rows: results, devDataFill, app, lighthouse }, null, 2)}\n`,
   );
 });
