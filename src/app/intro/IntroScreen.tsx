@@ -80,6 +80,7 @@ export function IntroScreen({ navigation }: StackScreenProps<typeof ScreenName.I
         bounces={false}
         showsHorizontalScrollIndicator={false}
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        initialNumToRender={1}
         keyExtractor={(page) => page.headline}
         renderItem={({ item, index }) => (
           <IntroPage page={item} index={index} layout={layout} shown={index === currentPage} />
