@@ -41,7 +41,7 @@ describe('the journal when the browser goes down in the middle of writing', () =
   });
 
   afterEach(() => {
-    fs.rmSync(profileDir, { recursive: true, force: true });
+    fs.rmSync(profileDir, { recursive: true, force: true, maxRetries: 5 });
   });
 
   it.each([

@@ -42,15 +42,16 @@ export async function launchKillableBrowser(profileDir: string): Promise<Killabl
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       'about:blank',
     ],
-    { stdio: ['ignore', 'ignore', 'pipe'] },
+    // A process group of its own, so that the kill takes its renderer and helper processes down with it.
+    { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
   );
-  const browser = await chromium.connectOverCDP(await devToolsAddress(child));
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const browser = await chromium.connectOverCDP(await devToolsAddress(child));
   return {
     browser,
     context: browser.contexts()[0],
     kill: async () => {
-      child.kill('SIGKILL');
+      if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGKILL');
       await exited;
     },
   };
