@@ -32,9 +32,11 @@ module.exports = {
     {
       displayName: 'node',
       preset: 'jest-expo/node',
-      // The pure suites switch languages at once, as on phones, where the lookup holds every table from the start.
+      // The pure suites run the text lookup as phones have it: every table from the start, so a switch is
+      // immediate, and the device's language from the localization library.
       moduleNameMapper: {
         '^\\./translationTableLoader$': '<rootDir>/src/localization/translationTableLoader.ts',
+        '^\\./deviceLanguage$': '<rootDir>/src/localization/deviceLanguage.ts',
       },
       testMatch: [
         '<rootDir>/src/**/*.test.ts',
