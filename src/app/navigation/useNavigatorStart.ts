@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { LogUtils } from '../analytics/LogUtils';
 import { initialize, type FirstRoute } from './initialize';
@@ -19,13 +19,17 @@ export function useNavigatorStart(): FirstRoute | null {
   useEffect(() => {
     let mounted = true;
     void startNavigator().then((route) => {
-      if (!mounted) return;
-      setFirstRoute(route);
-      hideSplashScreen();
+      // The first screen is the largest drawing of a start: as a transition it is drawn in slices that let
+      // the browser answer in between.
+      if (mounted) startTransition(() => setFirstRoute(route));
     });
     return () => {
       mounted = false;
     };
   }, []);
+  // Once the first screen is drawn, not before.
+  useEffect(() => {
+    if (firstRoute) hideSplashScreen();
+  }, [firstRoute]);
   return firstRoute;
 }
