@@ -1,9 +1,19 @@
-import BottomSheet from '@gorhom/bottom-sheet';
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import BottomSheet, { BottomSheetHandle, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BaseColors } from '../../../ui/theme/BaseColors';
 import { SheetTapsContext, type SheetTaps } from './sheetTaps';
+import { useSheetKeyboard } from './useSheetKeyboard';
 
 export type SingleSnapSheetHandle = {
   /** Opens the sheet to its snap point, once the snap point of this draw is in place. */
@@ -30,10 +40,14 @@ type SingleSnapSheetProps = {
 export const SingleSnapSheet = forwardRef<SingleSnapSheetHandle, SingleSnapSheetProps>(
   function SingleSnapSheet({ snapPoint, onClose, testID, children }, ref) {
     const sheet = useRef<BottomSheet>(null);
+    const content = useRef<View>(null);
     const [openRequests, setOpenRequests] = useState(0);
     // Closed, the content is kept but not drawn, so that its controls are out of reach of the keyboard and the
     // screen reader.
     const [shown, setShown] = useState(false);
+    // Asked to close, the sheet lets the keyboard go at once rather than after its slide down, so that focus
+    // can go back, or on to a widget the sheet just added.
+    const [keyboardLetGo, setKeyboardLetGo] = useState(false);
     // Read in the tap's own handler, with no draw in between: a second tap may come within the same frame.
     const settledRef = useRef(false);
     const tapTakenRef = useRef(false);
@@ -70,21 +84,25 @@ export const SingleSnapSheet = forwardRef<SingleSnapSheetHandle, SingleSnapSheet
       // Opening from closed: the content waits until the sheet is at rest.
       if (restingAt.current < 0) settle(false);
       setShown(true);
+      setKeyboardLetGo(false);
       setOpenRequests((count) => count + 1);
     };
 
+    const close = () => {
+      settle(false);
+      reopenRef.current = false;
+      if (restingAt.current >= 0) closingRef.current = true;
+      setKeyboardLetGo(true);
+      sheet.current?.close();
+    };
     useImperativeHandle(ref, () => ({
       open: () => {
         if (closingRef.current) reopenRef.current = true;
         else openNow();
       },
-      close: () => {
-        settle(false);
-        reopenRef.current = false;
-        if (restingAt.current >= 0) closingRef.current = true;
-        sheet.current?.close();
-      },
+      close,
     }));
+    useSheetKeyboard(content, shown && !keyboardLetGo, close);
     const closed = () => {
       restingAt.current = -1;
       closingRef.current = false;
@@ -95,6 +113,7 @@ export const SingleSnapSheet = forwardRef<SingleSnapSheetHandle, SingleSnapSheet
         return;
       }
       setShown(false);
+      setKeyboardLetGo(false);
       onClose();
     };
     // Called once the sheet has come to rest at a snap point.
@@ -123,9 +142,13 @@ export const SingleSnapSheet = forwardRef<SingleSnapSheetHandle, SingleSnapSheet
         onChange={changed}
         backgroundStyle={styles.background}
         handleIndicatorStyle={styles.handle}
+        handleComponent={DecorativeHandle}
+        backgroundComponent={SheetBackground}
         accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
       >
-        <View testID={testID} style={[styles.content, !shown && styles.hidden]}>
+        <View ref={content} testID={testID} style={[styles.content, !shown && styles.hidden]}>
           <SheetTapsContext.Provider value={taps}>{children}</SheetTapsContext.Provider>
         </View>
       </BottomSheet>
@@ -139,9 +162,28 @@ export const SingleSnapSheet = forwardRef<SingleSnapSheetHandle, SingleSnapSheet
  */
 export const READY_AFTER_REST_MS = 300;
 
+// The library marks the sheet, its background and its handle "adjustable", which the browser announces as a
+// slider without a value; here they are plain views: the keyboard closes the sheet with Escape, not by dragging.
+function DecorativeHandle(props: ComponentProps<typeof BottomSheetHandle>) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
 const styles = StyleSheet.create({
-  background: { backgroundColor: BaseColors.WHITE },
+  background: { backgroundColor: BaseColors.WHITE, borderRadius: 15 },
   handle: { backgroundColor: BaseColors.SUPER_LIGHT_GRAY, width: 48 },
-  content: { flex: 1 },
+  // The sheet takes focus as it opens, which needs no ring: focus is on the sheet as a whole.
+  content: { flex: 1, ...((Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as ViewStyle) },
   hidden: { display: 'none' },
 });
