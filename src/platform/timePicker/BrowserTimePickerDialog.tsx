@@ -16,12 +16,11 @@ export const MINUTE_FIELD_NAME = 'Minute';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-function fieldsForNow(is24Hour: boolean) {
-  const now = new Date();
-  const hours = now.getHours();
+function fieldsFor(time: Date, is24Hour: boolean) {
+  const hours = time.getHours();
   return {
     hour: is24Hour ? twoDigits(hours) : String(hours % 12 || 12),
-    minute: twoDigits(now.getMinutes()),
+    minute: twoDigits(time.getMinutes()),
     meridiem: (hours < 12 ? 'AM' : 'PM') as Meridiem,
   };
 }
@@ -29,15 +28,26 @@ function fieldsForNow(is24Hour: boolean) {
 /** The browser has no time picker of its own: a small dialog with an hour and a minute field. */
 export function BrowserTimePickerDialog({ visible, ...card }: TimePickerDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={card.onCancel}>
-      {/* Mounted on each opening, so the fields start from the time of that opening. */}
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={card.onCancel}
+      aria-label={Localizer.getString(stringIdentifiers.chooseReminderTime)}
+    >
+      {/* Mounted on each opening, so the fields start from the time given for that opening. */}
       {visible && <TimePickerCard {...card} />}
     </Modal>
   );
 }
 
-function TimePickerCard({ is24Hour, onConfirm, onCancel }: Omit<TimePickerDialogProps, 'visible'>) {
-  const [fields, setFields] = useState(() => fieldsForNow(is24Hour));
+function TimePickerCard({
+  initialTime,
+  is24Hour,
+  onConfirm,
+  onCancel,
+}: Omit<TimePickerDialogProps, 'visible'>) {
+  const [fields, setFields] = useState(() => fieldsFor(initialTime, is24Hour));
 
   const time = readTimeFields(fields.hour, fields.minute, is24Hour ? null : fields.meridiem);
   const confirm = () => {
@@ -49,7 +59,7 @@ function TimePickerCard({ is24Hour, onConfirm, onCancel }: Omit<TimePickerDialog
 
   return (
     <View style={styles.backdrop}>
-      <View style={styles.card} accessibilityRole="none" aria-modal>
+      <View style={styles.card}>
         <TextView style={styles.title}>{Localizer.getString(stringIdentifiers.chooseReminderTime)}</TextView>
         <View style={styles.row}>
           <EditText
@@ -71,19 +81,21 @@ function TimePickerCard({ is24Hour, onConfirm, onCancel }: Omit<TimePickerDialog
             maxLength={2}
             style={styles.field}
           />
-          {!is24Hour &&
-            (['AM', 'PM'] as const).map((meridiem) => (
-              <Pressable
-                key={meridiem}
-                accessibilityRole="radio"
-                accessibilityLabel={meridiem}
-                accessibilityState={{ checked: fields.meridiem === meridiem }}
-                onPress={() => setFields((current) => ({ ...current, meridiem }))}
-                style={[styles.meridiem, fields.meridiem === meridiem && styles.meridiemChosen]}
-              >
-                <TextView>{meridiem}</TextView>
-              </Pressable>
-            ))}
+          {!is24Hour && (
+            <View accessibilityRole="radiogroup" style={styles.meridiems}>
+              {(['AM', 'PM'] as const).map((meridiem) => (
+                <Pressable
+                  key={meridiem}
+                  accessibilityRole="radio"
+                  aria-checked={fields.meridiem === meridiem}
+                  onPress={() => setFields((current) => ({ ...current, meridiem }))}
+                  style={[styles.meridiem, fields.meridiem === meridiem && styles.meridiemChosen]}
+                >
+                  <TextView>{meridiem}</TextView>
+                </Pressable>
+              ))}
+            </View>
+          )}
         </View>
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
@@ -126,6 +138,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   colon: { fontSize: 32, marginHorizontal: 8 },
+  meridiems: { flexDirection: 'row' },
   meridiem: { marginLeft: 8, paddingVertical: 6, paddingHorizontal: 10, borderRadius: 6 },
   meridiemChosen: { backgroundColor: FeatureColors.THEME },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },

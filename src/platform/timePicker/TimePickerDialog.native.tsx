@@ -3,7 +3,13 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import type { TimePickerDialogProps } from './TimePickerDialogProps';
 
 /** The phone's own time picker dialog. */
-export function TimePickerDialog({ visible, is24Hour, onConfirm, onCancel }: TimePickerDialogProps) {
+export function TimePickerDialog({
+  visible,
+  initialTime,
+  is24Hour,
+  onConfirm,
+  onCancel,
+}: TimePickerDialogProps) {
   if (!visible) return null;
   const onChange = (event: DateTimePickerEvent, chosen?: Date) => {
     if (event.type === 'set' && chosen) onConfirm(chosen);
@@ -13,7 +19,7 @@ export function TimePickerDialog({ visible, is24Hour, onConfirm, onCancel }: Tim
     <DateTimePicker
       mode="time"
       display="spinner"
-      value={new Date()}
+      value={initialTime}
       is24Hour={is24Hour}
       onChange={onChange}
     />

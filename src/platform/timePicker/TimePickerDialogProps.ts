@@ -1,6 +1,8 @@
-/** A dialog that asks for a time of day; opened with no initial value. */
+/** A dialog that asks for a time of day. */
 export type TimePickerDialogProps = {
   visible: boolean;
+  /** The time of day the dialog opens at: the one its caller shows. */
+  initialTime: Date;
   /** Hours 0 to 23 when true, else 1 to 12 with AM and PM. */
   is24Hour: boolean;
   /** The chosen time of day on today's date. */

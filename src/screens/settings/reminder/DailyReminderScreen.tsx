@@ -86,6 +86,7 @@ export function DailyReminderScreen({ navigation }: StackScreenProps<typeof Scre
       </SafeAreaView>
       <ActiveTimePickerDialog
         visible={reminder.pickerVisible}
+        initialTime={new Date(reminder.moment)}
         is24Hour={is24h}
         onConfirm={reminder.timeSelected}
         onCancel={reminder.hideTimePicker}
