@@ -8,8 +8,10 @@ type CardDialogProps = {
   show: boolean;
   /** The system back action (and Escape in the browser). */
   onRequestClose: () => void;
-  /** How the screen reader announces the card; without one, as the dialog the modal layer itself is. */
-  role?: 'alert' | 'dialog';
+  /** The name the screen reader gives the dialog: its heading. */
+  label: string;
+  /** An alert is announced as soon as it shows; otherwise the card is read as the dialog it lies in. */
+  role?: 'alert';
   testID?: string;
   /** The share of the window's width the card takes, up to `maxWidth`. */
   widthShare?: number;
@@ -26,6 +28,7 @@ type CardDialogProps = {
 export function CardDialog({
   show,
   onRequestClose,
+  label,
   role,
   testID,
   widthShare = 0.8,
@@ -35,11 +38,10 @@ export function CardDialog({
 }: CardDialogProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal visible={show} transparent animationType="fade" onRequestClose={onRequestClose} aria-label={label}>
       <View style={styles.cover}>
         <View
           role={role}
-          aria-modal={role ? true : undefined}
           testID={testID}
           style={[styles.card, { width: Math.min(width * widthShare, maxWidth) }, cardStyle]}
         >

@@ -30,7 +30,12 @@ export function CopyLayoutDialog({ pageIndex, show, onDismiss }: CopyLayoutDialo
     void copyLayoutOfDay(copyType, pageIndex, dispatch);
   };
   return (
-    <CardDialog show={show} onRequestClose={onDismiss} role="dialog" testID="copy-layout-dialog">
+    <CardDialog
+      show={show}
+      onRequestClose={onDismiss}
+      label={Localizer.getString(stringIdentifiers.copyLayoutHeading)}
+      testID="copy-layout-dialog"
+    >
       <TextView accessibilityRole="header" style={styles.heading}>
         {Localizer.getString(stringIdentifiers.copyLayoutHeading)}
       </TextView>

@@ -19,6 +19,7 @@ export function WhatsNewDialog({ show, onDismiss }: Props) {
     <CardDialog
       show={show}
       onRequestClose={onDismiss}
+      label={Localizer.getString(stringIdentifiers.whatsNew)}
       role="alert"
       testID="whats-new-dialog"
       cardStyle={styles.card}

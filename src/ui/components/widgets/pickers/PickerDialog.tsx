@@ -35,6 +35,7 @@ export function PickerDialog({
     <CardDialog
       show={visible}
       onRequestClose={onCancel}
+      label={heading}
       testID={testID}
       widthShare={0.9}
       maxWidth={MAX_CARD_WIDTH}
