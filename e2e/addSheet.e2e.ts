@@ -100,8 +100,8 @@ describe('the add sheet in the browser', () => {
       await productivity.getByRole('radio', { name: 'Rate 4 of 5', checked: true }).waitFor();
       const water = rows(page).nth(today.indexOf('WATER'));
       await water.scrollIntoViewIfNeeded();
-      await water.getByRole('button', { name: 'Glass 3', exact: true }).click();
-      await water.locator('[aria-selected="true"]').nth(2).waitFor();
+      await water.getByRole('radio', { name: 'Glass 3', exact: true }).click();
+      await water.getByRole('radio', { name: 'Glass 3', checked: true }).waitFor();
       const expense = rows(page).nth(today.indexOf('EXPENSE'));
       await expense.getByTestId('expense-entry-cost').first().fill('12');
       await expense.getByRole('button', { name: 'Done' }).click();
@@ -140,7 +140,7 @@ describe('the add sheet in the browser', () => {
       expect(await row('TODO_LIST').getByRole('checkbox', { checked: true }).count()).toBe(0);
       await row('MOOD_1').getByRole('radio', { name: 'Happy', checked: true }).waitFor();
       expect(await row('PRODUCTIVITY').getByRole('radio', { checked: true }).count()).toBe(0);
-      expect(await row('WATER').locator('[aria-selected="true"]').count()).toBe(0);
+      expect(await row('WATER').getByRole('radio', { checked: true }).count()).toBe(0);
       await row('EXPENSE').getByText('Total: $0').waitFor();
       expect(await valuesOf(row('EXPENSE').getByTestId('expense-entry-text'))).toEqual(['Lunch', 'Bus']);
       expect(await valuesOf(row('HIGHLIGHT').getByTestId('highlight-went-well-1'))).toEqual(['A long walk']);

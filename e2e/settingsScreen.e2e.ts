@@ -80,9 +80,9 @@ describe('the Settings screen in the browser', () => {
     expect(await clock.isChecked()).toBe(true);
     expect(await stored(page, 'IS_24H')).toBe('true');
 
-    const peppermint = page.getByTestId('customisation-section').getByRole('button', { name: 'Peppermint' });
+    const peppermint = page.getByTestId('customisation-section').getByRole('radio', { name: 'Peppermint' });
     await peppermint.click();
-    expect(await peppermint.getAttribute('aria-selected')).toBe('true');
+    expect(await peppermint.isChecked()).toBe(true);
     expect(await stored(page, 'DEFAULT_WIDGET_THEME')).toBe('4');
 
     const screens: [row: string, heading: string][] = [

@@ -9,14 +9,13 @@ import { openHomeWith } from './support/homeJourney';
 const card = (page: Page, title: RegExp) =>
   page.getByTestId('widget-card').filter({ has: page.getByText(title) });
 const lineTexts = (list: Locator) => list.getByTestId('todo-entry-text');
-const glass = (page: Page, count: number) =>
-  page.getByRole('button', { name: `Glass ${count}`, exact: true });
+const glass = (page: Page, count: number) => page.getByRole('radio', { name: `Glass ${count}`, exact: true });
 
-async function filledGlasses(page: Page): Promise<boolean[]> {
-  const filled: boolean[] = [];
-  for (let count = 1; count <= 8; count += 1)
-    filled.push((await glass(page, count).getAttribute('aria-selected')) === 'true');
-  return filled;
+/** Which of the eight glasses are checked: the one the count stands at, or none. */
+async function checkedGlasses(page: Page): Promise<boolean[]> {
+  const checked: boolean[] = [];
+  for (let count = 1; count <= 8; count += 1) checked.push(await glass(page, count).isChecked());
+  return checked;
 }
 
 describe('to-do lines and glasses of water on the Home page', () => {
@@ -95,16 +94,15 @@ describe('to-do lines and glasses of water on the Home page', () => {
     const { page } = session;
     await openHomeWith(page, 'water');
     await glass(page, 8).waitFor();
-    const fresh = await filledGlasses(page);
+    const fresh = await checkedGlasses(page);
     await glass(page, 5).click();
-    await page.waitForFunction(() => document.querySelectorAll('[aria-selected="true"]').length === 5);
+    await page.getByRole('radio', { name: 'Glass 5', checked: true }).waitFor();
     await glass(page, 3).click();
     await page.reload();
-    await glass(page, 3).waitFor();
-    await page.waitForFunction(() => document.querySelectorAll('[aria-selected="true"]').length === 3);
-    expect([fresh.filter(Boolean).length, await filledGlasses(page)]).toEqual([
+    await page.getByRole('radio', { name: 'Glass 3', checked: true }).waitFor();
+    expect([fresh.filter(Boolean).length, await checkedGlasses(page)]).toEqual([
       0,
-      [true, true, true, false, false, false, false, false],
+      [false, false, true, false, false, false, false, false],
     ]);
     await keepScreenshot(page, 'water-widget-home');
     expect(session.errors).toEqual([]);

@@ -60,10 +60,10 @@ describe('the widget theme gallery', () => {
       clientWidth: node.clientWidth,
     }));
     expect([clientWidth < 400, scrollWidth]).toEqual([true, 400]);
-    await page.getByRole('button', { name: 'Gradient3' }).click();
+    await page.getByRole('radio', { name: 'Gradient3' }).click();
     await page.getByText('Picked: Gradient3').waitFor();
     expect(await strip.evaluate((node) => node.scrollLeft)).toBeGreaterThan(0);
-    await page.getByRole('button', { name: 'Peaks' }).click();
+    await page.getByRole('radio', { name: 'Peaks' }).click();
     await page.getByText('Picked: Peaks').waitFor();
     await keepScreenshot(page, 'theme-choice-narrow');
     expect(await brokenDrawingIds(page)).toEqual({ duplicated: [], dangling: [] });

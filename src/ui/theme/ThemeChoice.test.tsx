@@ -20,7 +20,7 @@ function renderChoice(selectedTheme: number) {
 function columnsOfIds(): number[][] {
   const ids = (column: number) =>
     within(screen.getByTestId(`theme-column-${column}`))
-      .getAllByRole('button')
+      .getAllByRole('radio')
       .map((swatch) => Number(String(swatch.props.testID).replace('theme-swatch-', '')));
   expect(screen.queryByTestId('theme-column-9')).toBeNull();
   return [1, 2, 3, 4, 5, 6, 7, 8].map(ids);
@@ -51,15 +51,15 @@ describe('ThemeChoice', () => {
     ['MilkWhite', 15],
   ])('reports the %s swatch as theme %i, every time it is tapped', (name, id) => {
     const onThemeSelected = renderChoice(id);
-    fireEvent.press(screen.getByRole('button', { name }));
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByRole('radio', { name }));
+    fireEvent.press(screen.getByRole('radio', { name }));
     expect(onThemeSelected.mock.calls).toEqual([[id], [id]]);
   });
 
   it.each(allIds)('ticks theme %i alone', (selected) => {
     renderChoice(selected);
     expect(allIds.filter((id) => ticksOn(id).length > 0)).toEqual([selected]);
-    expect(screen.getByRole('button', { selected: true }).props.testID).toBe(`theme-swatch-${selected}`);
+    expect(screen.getByRole('radio', { checked: true }).props.testID).toBe(`theme-swatch-${selected}`);
   });
 
   it.each([ThemeID.NONE, 16, -1])('ticks nothing for %i', (selected) => {

@@ -31,6 +31,7 @@ export function ThemeChoice({ selectedTheme, onThemeSelected }: ThemeChoiceProps
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.content}
+      accessibilityRole="radiogroup"
       testID="theme-choice"
     >
       {columns.map((column, index) => (
@@ -61,9 +62,9 @@ function Swatch({
   const Drawing = swatch.face.drawing;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={getThemeNameforId(swatch.id)}
-      aria-selected={selected}
+      aria-checked={selected}
       testID={`theme-swatch-${swatch.id}`}
       onPress={onPress}
       style={[styles.swatch, { backgroundColor: swatch.face.color }]}

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useWebInert } from '../../../ui/uielements/useWebInert';
 import { TOAST_TOP_OFFSET } from '../../constants/Constants';
 
 /** Room left under a bottom toast so that it does not cover the tab bar. */
@@ -19,9 +20,7 @@ interface ToastHostProps {
 export function ToastHost({ bottomOffset = DEFAULT_BOTTOM_OFFSET }: ToastHostProps) {
   const [showing, setShowing] = useState(false);
   const host = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS === 'web' && host.current) (host.current as unknown as HTMLElement).inert = !showing;
-  }, [showing]);
+  useWebInert(host, !showing);
   return (
     <View
       ref={host}

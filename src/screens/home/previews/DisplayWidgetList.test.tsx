@@ -41,11 +41,11 @@ const card = (kind: string) => screen.getByTestId(`display-${kind}`);
 const cardColour = (kind: string) => StyleSheet.flatten(card(kind).props.style).backgroundColor;
 const openPicker = (kind: string) => fireEvent.press(screen.getByTestId(`display-${kind}-themes`));
 const pick = (kind: string, theme: string) =>
-  fireEvent.press(within(card(kind)).getByRole('button', { name: theme }));
+  fireEvent.press(within(card(kind)).getByRole('radio', { name: theme }));
 const tapSample = (kind: string) => fireEvent.press(screen.getByTestId(`display-${kind}-sample`));
 const tickedSwatch = (kind: string) =>
   within(card(kind))
-    .queryAllByRole('button', { selected: true })
+    .queryAllByRole('radio', { checked: true })
     .map((swatch) => swatch.props.testID);
 
 describe('the preview cards', () => {

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useWebInert } from '../../../ui/uielements/useWebInert';
 
 type Props = {
   label: string;
@@ -12,19 +14,26 @@ type Props = {
 /**
  * A card's sample as one touch target that dims while pressed. Its read-only inputs and disabled boxes would
  * otherwise take the touch for themselves, so nothing inside it receives touches or reaches the screen reader.
+ * The named button is an empty layer over the sample rather than the sample itself: a button may hold no
+ * controls, and its name would otherwise have to repeat every text of the sample. A tap passes through the
+ * layer to the sample; Enter on the layer clicks it, and the click reaches the sample the same way.
  */
 export function InertSample({ label, testID, onPress, style, children }: Props) {
+  const content = useRef<View>(null);
+  useWebInert(content, true);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-      style={style}
-    >
-      <View pointerEvents="none" aria-hidden style={styles.content}>
+    <TouchableOpacity accessible={false} focusable={false} testID={testID} onPress={onPress} style={style}>
+      <View ref={content} pointerEvents="none" aria-hidden style={styles.content}>
         {children}
       </View>
+      <View
+        accessible
+        focusable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        pointerEvents="none"
+        style={StyleSheet.absoluteFill}
+      />
     </TouchableOpacity>
   );
 }

@@ -21,5 +21,5 @@ it.each([
   expect(store.getState().appPrefs.defaultTheme).toBe(theme);
   expect(await AsyncStorage.getItem(PrefKeys.DEFAULT_WIDGET_THEME)).toBe(String(theme));
   expect(analytics.events).toEqual([{ name: 'default_widget_theme_chosen', params: { data: theme } }]);
-  expect(screen.getByRole('button', { selected: true }).props.testID).toBe(`theme-swatch-${theme}`);
+  expect(screen.getByRole('radio', { checked: true }).props.testID).toBe(`theme-swatch-${theme}`);
 });

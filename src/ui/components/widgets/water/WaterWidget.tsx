@@ -33,7 +33,7 @@ export function WaterWidget({ water, fromSearch, onAddTag }: WaterWidgetProps) {
     >
       {({ editMode, canEdit }) => (
         // Taps are not held back during a share; the space under the glasses goes with the chevron.
-        <View style={[styles.glasses, canEdit && styles.aboveChevron]}>
+        <View accessibilityRole="radiogroup" style={[styles.glasses, canEdit && styles.aboveChevron]}>
           {GLASSES.map((glass) => (
             <WaterGlassButton key={glass} water={water} glass={glass} editMode={editMode} />
           ))}
@@ -50,9 +50,10 @@ function WaterGlassButton({ water, glass, editMode }: { water: Water; glass: num
     void startWidgetWrite(() => water.updateNumberOfGlasses(glass), 'WATER');
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`${getShellText('waterGlass')} ${glass}`}
-      aria-selected={filled}
+      // The count is one choice of eight; the glasses up to it are drawn filled.
+      aria-checked={water.numberOfGlasses === glass}
       disabled={!editMode}
       onPress={onChangeGlassesOfWater}
       testID={`water-glass-${glass}`}
