@@ -38,10 +38,10 @@ export async function startApp(page: Page, prefs: StoredPrefs = {}): Promise<voi
   await page.goto(`${baseUrl()}/`);
 }
 
-/** The header's accessible name of the page `index` days from today: weekday, then date. */
+/** The header's accessible name of the page `index` days from today: weekday, then date, as shown. */
 export function headerNameOf(index: number): string {
   const day = dayjs().startOf('day').add(index, 'day');
-  return `${day.format('dddd')}, ${day.format("D MMMM 'YY")}`;
+  return `${day.format('dddd')} ${day.format("D MMMM 'YY")}`;
 }
 
 export function calendarDateOf(index: number): string {

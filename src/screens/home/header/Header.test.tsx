@@ -32,7 +32,7 @@ describe('Header', () => {
 
   it('moves a day back and forward without limit, and shows the weekday over the date of the page', () => {
     const { store } = renderHeader();
-    expect(screen.getByTestId('header-date').props.accessibilityLabel).toBe("Tuesday, 5 March '24");
+    expect(screen.getByTestId('header-date').props.accessibilityLabel).toBe("Tuesday 5 March '24");
     fireEvent.press(screen.getByLabelText('Previous day'));
     expect([index(store), hasText('Monday'), hasText("4 March '24")]).toEqual([-1, true, true]);
     fireEvent.press(screen.getByLabelText('Next day'));
@@ -48,7 +48,7 @@ describe('Header', () => {
     jest.setSystemTime(new Date(2024, 2, 5, 23, 59, 59));
     renderHeader();
     await act(() => jest.advanceTimersByTimeAsync(2000));
-    expect(screen.getByTestId('header-date').props.accessibilityLabel).toBe("Wednesday, 6 March '24");
+    expect(screen.getByTestId('header-date').props.accessibilityLabel).toBe("Wednesday 6 March '24");
   });
 
   it('opens the calendar when the date is tapped', () => {

@@ -23,7 +23,8 @@ export function HeaderDate({ openBottomSheet }: { openBottomSheet: () => void })
     <Pressable
       testID="header-date"
       accessibilityRole="button"
-      accessibilityLabel={`${weekday}, ${date}`}
+      // The name is the text shown, word for word, as speech input users say it.
+      accessibilityLabel={`${weekday} ${date}`}
       onPress={openBottomSheet}
       style={styles.date}
     >
