@@ -8,7 +8,13 @@ import {
   REDDIT_WEB_URL,
   TERMS_OF_USE_URL,
 } from './Constants';
-import { APP_PACKAGE_IDENTIFIER, APP_STORE_URL, APP_WEB_ADDRESS, PLAY_STORE_URL } from './LinkSettings';
+import {
+  APP_PACKAGE_IDENTIFIER,
+  APP_STORE_URL,
+  APP_WEB_ADDRESS,
+  PLAY_STORE_URL,
+  PLAY_STORE_WEB_URL,
+} from './LinkSettings';
 
 describe('link settings', () => {
   it('name the store pages after the identifier the builds are published under', () => {
@@ -17,6 +23,9 @@ describe('link settings', () => {
       APP_PACKAGE_IDENTIFIER,
     ]);
     expect(PLAY_STORE_URL).toBe(`market://details?id=${APP_PACKAGE_IDENTIFIER}`);
+    expect(PLAY_STORE_WEB_URL).toBe(
+      `https://play.google.com/store/apps/details?id=${APP_PACKAGE_IDENTIFIER}`,
+    );
     expect(APP_STORE_URL).toMatch(/^itms-apps:\/\/apps\.apple\.com\/app\/id\d+$/);
   });
 

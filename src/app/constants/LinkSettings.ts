@@ -21,5 +21,7 @@ export const APP_STORE_ID = '6739218405';
 
 /** The store page on iOS, opened in the App Store app. */
 export const APP_STORE_URL = `itms-apps://apps.apple.com/app/id${APP_STORE_ID}`;
-/** The store page on every other platform, opened in the store app. */
+/** The store page on every other phone, opened in the store app. */
 export const PLAY_STORE_URL = `market://details?id=${APP_PACKAGE_IDENTIFIER}`;
+/** The same store page in a browser, which has no store app to open. */
+export const PLAY_STORE_WEB_URL = `https://play.google.com/store/apps/details?id=${APP_PACKAGE_IDENTIFIER}`;

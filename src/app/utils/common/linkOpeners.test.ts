@@ -9,7 +9,7 @@ import {
   REDDIT_WEB_URL,
   TERMS_OF_USE_URL,
 } from '../../constants/Constants';
-import { APP_STORE_URL, PLAY_STORE_URL } from '../../constants/LinkSettings';
+import { APP_STORE_URL, PLAY_STORE_URL, PLAY_STORE_WEB_URL } from '../../constants/LinkSettings';
 import { en } from '../../../localization/languages/en';
 import { CommonUtils } from '../CommonUtils';
 import { installToastRecorder, type ToastRecorder } from '../toast/ToastRecorder';
@@ -46,6 +46,8 @@ describe('link openers', () => {
   beforeEach(() => {
     toasts = installToastRecorder();
     jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // A phone, unless a test says otherwise: these suites run on react-native-web.
+    jest.replaceProperty(Platform, 'OS', 'android');
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -111,6 +113,18 @@ describe('link openers', () => {
     expect(toasts.shown).toEqual([{ type: 'error', text: NO_APP, visibilityTime: 3000, topOffset: 60 }]);
   });
 
+  // The browser answers yes for an app's link too, then opens an empty tab.
+  it.each([
+    ['openJoinDicord', CommonUtils.openJoinDicord, DISCORD_WEB_URL],
+    ['openJoinSubreddit', CommonUtils.openJoinSubreddit, REDDIT_WEB_URL],
+    ['openStore', CommonUtils.openStore, PLAY_STORE_WEB_URL],
+  ])('%s opens the web page in the browser, never the app link', async (_name, open, web) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const attempts = deviceThat({ handles: [DISCORD_APP_URL, REDDIT_APP_URL, PLAY_STORE_URL, web] });
+    await open();
+    expect([attempts, toasts.texts()]).toEqual([[web], []]);
+  });
+
   it('asks about and opens the App Store page on iOS', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const attempts = deviceThat({ handles: [APP_STORE_URL] });
@@ -122,7 +136,7 @@ describe('link openers', () => {
   it.each([
     ['ios', APP_STORE_URL],
     ['android', PLAY_STORE_URL],
-    ['web', PLAY_STORE_URL],
+    ['web', PLAY_STORE_WEB_URL],
   ])('takes the store link for %s', (os, link) => {
     expect(storeLinkForPlatform(os)).toBe(link);
   });

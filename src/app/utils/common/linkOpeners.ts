@@ -9,7 +9,7 @@ import {
   REDDIT_WEB_URL,
   TERMS_OF_USE_URL,
 } from '../../constants/Constants';
-import { APP_STORE_URL, PLAY_STORE_URL } from '../../constants/LinkSettings';
+import { APP_STORE_URL, PLAY_STORE_URL, PLAY_STORE_WEB_URL } from '../../constants/LinkSettings';
 import { Localizer } from '../../../localization/Localizer';
 import { stringIdentifiers } from '../../../localization/stringIdentifiers';
 import { showToast } from '../toast/showToast';
@@ -46,8 +46,16 @@ async function openOrTell(link: string): Promise<void> {
   else if (canOpen === undefined || !(await tryToOpen(link))) showGenericErrorToast();
 }
 
-/** A community link: its own app when the device has it, else (or when that fails to open) its web page. */
+/**
+ * A community link: its own app when the device has it, else (or when that fails to open) its web page. The
+ * browser says yes to any link, an app's included, and then opens a tab that shows nothing: there it is the web
+ * page at once, in a new tab.
+ */
 async function openAppOrWeb(appLink: string, webLink: string): Promise<void> {
+  if (Platform.OS === 'web') {
+    if (!(await tryToOpen(webLink))) showGenericErrorToast();
+    return;
+  }
   const canOpenApp = await askCanOpen(appLink);
   if (canOpenApp === undefined) {
     showNoAppToHandleToast();
@@ -57,9 +65,10 @@ async function openAppOrWeb(appLink: string, webLink: string): Promise<void> {
   if (!(await tryToOpen(webLink))) showGenericErrorToast();
 }
 
-/** The App Store page on iOS, the store app's market link everywhere else. */
+/** The App Store page on iOS, the store's web page in the browser, the store app's market link elsewhere. */
 export function storeLinkForPlatform(os: string): string {
-  return os === 'ios' ? APP_STORE_URL : PLAY_STORE_URL;
+  if (os === 'ios') return APP_STORE_URL;
+  return os === 'web' ? PLAY_STORE_WEB_URL : PLAY_STORE_URL;
 }
 
 export const openPrivacyPolicy = (): Promise<void> => openOrTell(PRIVACY_POLICY_URL);
