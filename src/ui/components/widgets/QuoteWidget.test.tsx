@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { setUpTestDatabase } from '../../../../test/testDatabase';
-import { switchEditMode } from '../../../app/store/uiSlice';
+import { setPresentBackgroundID, switchEditMode } from '../../../app/store/uiSlice';
+import { getPrimaryColorFoAppBackground } from '../../../app/utils/common/appBackgroundLooks';
 import { installToastRecorder, type ToastRecorder } from '../../../app/utils/toast/ToastRecorder';
 import { database } from '../../../database/database';
 import { DbAddUtils } from '../../../database/DbAddUtils';
@@ -15,7 +16,11 @@ import {
   installFakeCrashReporter,
   type FakeCrashReporter,
 } from '../../../platform/crashReporter/FakeCrashReporter';
+import { AppBackgroundID } from '../../theme/AppBackgroundID';
+import { contrastRatio, rgbOf } from '../../theme/contrastRatio';
 import { ThemeID } from '../../theme/ThemeID';
+import { TrashIcon } from '../../uielements/icons/TrashIcon';
+import { RefreshIcon } from '../../uielements/icons/widgets/RefreshIcon';
 import { QuoteWidget, type QuoteWidgetProps } from './QuoteWidget';
 
 setUpTestDatabase();
@@ -122,5 +127,22 @@ describe('QuoteWidget', () => {
       ['error'],
       en.quote7,
     ]);
+  });
+
+  it.each([
+    AppBackgroundID.GRID,
+    AppBackgroundID.SPACE,
+    AppBackgroundID.LOTTIE_METEOR_SHOWER,
+    AppBackgroundID.CITY,
+    AppBackgroundID.SNOW,
+  ])('draws its icons at least 3:1 against the colour of page background %i', async (background) => {
+    const { store } = renderQuote(await quoteDrawnFrom(0.3));
+    act(() => store.dispatch(setPresentBackgroundID(background)));
+    const behind = rgbOf(getPrimaryColorFoAppBackground(background));
+    const strokes = [
+      screen.UNSAFE_getByType(RefreshIcon).props.color as string,
+      screen.UNSAFE_getByType(TrashIcon).props.stroke as string,
+    ];
+    for (const stroke of strokes) expect(contrastRatio(rgbOf(stroke), behind)).toBeGreaterThanOrEqual(3);
   });
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
-import { selectEditable } from '../../../app/store/uiSlice';
+import { selectEditable, selectPresentBackgroundID } from '../../../app/store/uiSlice';
 import { CommonUtils, type RandomSource } from '../../../app/utils/CommonUtils';
 import type { Quote } from '../../../database/models/Quote';
 import { useObservedRecord } from '../../../database/react/useObserved';
@@ -9,6 +9,7 @@ import { getShellText } from '../../../localization/shellTexts';
 import { Localizer } from '../../../localization/Localizer';
 import { stringIdentifiers } from '../../../localization/stringIdentifiers';
 import { BaseColors } from '../../theme/BaseColors';
+import { inkOnBackground } from '../../theme/inkOnBackground';
 import { QuoteIcon } from '../../uielements/icons/QuoteIcon';
 import { TrashIcon } from '../../uielements/icons/TrashIcon';
 import { RefreshIcon } from '../../uielements/icons/widgets/RefreshIcon';
@@ -32,6 +33,8 @@ export type QuoteWidgetProps = {
 export function QuoteWidget({ quote, random }: QuoteWidgetProps) {
   useObservedRecord(quote);
   const editMode = useAppSelector(selectEditable);
+  // The quote lies on the page itself, so its icons take the page's ink, as the header does: white on a dark one.
+  const ink = inkOnBackground(useAppSelector(selectPresentBackgroundID));
   const { quote: text, author } = CommonUtils.getQuoteForId(shownQuoteId(quote.quoteID));
 
   const drawAnew = () =>
@@ -52,7 +55,7 @@ export function QuoteWidget({ quote, random }: QuoteWidgetProps) {
             hitSlop={8}
             onPress={drawAnew}
           >
-            <RefreshIcon size={22} />
+            <RefreshIcon size={22} color={ink} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -60,7 +63,7 @@ export function QuoteWidget({ quote, random }: QuoteWidgetProps) {
             hitSlop={8}
             onPress={() => void quote.delete()}
           >
-            <TrashIcon width={24} height={24} />
+            <TrashIcon width={24} height={24} stroke={ink} />
           </Pressable>
         </View>
       ) : null}
