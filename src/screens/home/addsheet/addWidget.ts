@@ -5,12 +5,13 @@ import { Widgets } from '../../../app/utils/Widgets';
 import { DbAddUtils } from '../../../database/DbAddUtils';
 import type { ThemeID } from '../../../ui/theme/ThemeID';
 import { startToldWrite } from '../../../ui/components/widgets/fields/startWidgetWrite';
+import { focusAddedWidget } from '../page/addedWidgetFocus';
 
 type AddableKind = Exclude<Widgets, typeof Widgets.NONE>;
 
 type Creation = {
   /** Makes the kind's default widget on the day, finding or creating the day's row first. */
-  create: (index: number, themeID: ThemeID) => Promise<unknown>;
+  create: (index: number, themeID: ThemeID) => Promise<{ id: string }>;
   /** Files a failed creation. */
   label: AddErrorLabel;
 };
@@ -37,11 +38,15 @@ const creations: Readonly<Record<AddableKind, Creation>> = {
 export async function addWidget(kind: Widgets, theme: ThemeID, index: number): Promise<void> {
   const creation = kind === Widgets.NONE ? undefined : creations[kind];
   if (!creation) return;
+  let addedId = '';
   const added = await startToldWrite(
-    () => creation.create(index, theme),
+    async () => {
+      addedId = (await creation.create(index, theme)).id;
+    },
     (failure) => LogUtils.logAddError(failure, creation.label),
   );
   if (!added) return;
+  focusAddedWidget(addedId);
   AnalyticsUtils.logEvent(WIDGET_ADDED, { data: CommonUtils.getWidgetNameforId(kind) });
   AnalyticsUtils.logEvent(THEME_CHOSEN, { data: CommonUtils.getThemeNameforId(theme) });
 }

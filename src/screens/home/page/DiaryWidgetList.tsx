@@ -4,6 +4,7 @@ import { KeyboardAwareFlatList } from 'react-native-keyboard-aware-scroll-view';
 
 import type { DayWidget } from '../../../database/days/dayWidgets';
 import { drawWidgetRow, type PageWidgetCallbacks } from '../../../ui/components/widgets/widgetViews';
+import { DiaryWidgetRow } from './DiaryWidgetRow';
 
 /** Room below the last widget, so that it can be scrolled clear of the floating buttons. */
 const FOOTER_SPACE = 130;
@@ -21,7 +22,7 @@ export const DiaryWidgetList = forwardRef(function DiaryWidgetList(
   ref: Ref<FlatList<DayWidget>>,
 ) {
   const renderItem = useCallback<ListRenderItem<DayWidget>>(
-    ({ item }) => <View testID="diary-widget-row">{drawWidgetRow(item, callbacks)}</View>,
+    ({ item }) => <DiaryWidgetRow id={item.id}>{drawWidgetRow(item, callbacks)}</DiaryWidgetRow>,
     [callbacks],
   );
   const innerRef = useCallback(
