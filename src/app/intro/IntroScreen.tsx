@@ -73,6 +73,8 @@ export function IntroScreen({ navigation }: StackScreenProps<typeof ScreenName.I
       <FlatList
         ref={pager}
         testID="intro-pager"
+        // A Tab stop in the browser, so the arrow keys page through it as a swipe does.
+        focusable
         data={introPages}
         extraData={{ layout, currentPage }}
         horizontal

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { IntroScreen } from '../intro/IntroScreen';
 import type { FirstRoute } from './initialize';
+import { MainLandmark } from './MainLandmark';
 import type { RootStackParamList } from './navigationTypes';
 import { ScreenName } from './ScreenName';
 import {
@@ -22,7 +23,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 export function NavigatorComponent({ firstRoute }: { firstRoute: FirstRoute }) {
   return (
-    <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={firstRoute}
+      screenOptions={{ headerShown: false }}
+      // The tabs mark their own screens, so that the tab bar stays outside the main landmark.
+      screenLayout={({ route, children }) =>
+        route.name === ScreenName.MAIN_APP ? children : <MainLandmark>{children}</MainLandmark>
+      }
+    >
       <Stack.Screen name={ScreenName.INTRO} component={IntroScreen} />
       <Stack.Screen name={ScreenName.MAIN_APP} component={MainAppScreen} />
       <Stack.Screen name={ScreenName.PRIVACY} component={PrivacyScreen} />

@@ -8,6 +8,7 @@ import { HomeScreen } from '../../screens/home/HomeScreen';
 import { SearchScreen } from '../../screens/search/SearchScreen';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { StatsScreen } from '../../screens/stats/StatsScreen';
+import { MainLandmark } from './MainLandmark';
 import type { TabParamList } from './navigationTypes';
 import { ScreenName } from './ScreenName';
 import { TabBarComponent } from './TabBarComponent';
@@ -26,6 +27,7 @@ export function TabNavigator() {
       backBehavior={Platform.OS === 'web' ? 'history' : undefined}
       screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true, tabBarShowLabel: false }}
       tabBar={(props) => <TabBarComponent {...props} />}
+      screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
     >
       <Tab.Screen
         name={ScreenName.HOME}
