@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { selectCurrentPageIndex, setPageIndex } from '../../../app/store/diaryEntrySlice';
@@ -11,6 +11,7 @@ import { useToday } from '../todayClock';
 import { localStartOfCalendarDay, markingsFor, pageIndexOfCalendarDay } from './calendarDays';
 import { Calendar } from './calendarControl';
 import { calendarTheme } from './calendarTheme';
+import { useCalendarHeaderRoles } from './useCalendarHeaderRoles';
 
 /**
  * The month calendar of the Home sheet: a dot under every day that has a page, the page's day selected, and a
@@ -25,6 +26,8 @@ export function CalendarBottomSheet({ closeBottomSheet }: { closeBottomSheet: ()
   const [firstMonth] = useState(currentDay);
   const [daysWithPage, setDaysWithPage] = useState<string[]>([]);
   const latestFetch = useRef(0);
+  const calendar = useRef<View>(null);
+  useCalendarHeaderRoles(calendar);
 
   // Months can change faster than their dots come back: only the month asked for last is drawn.
   const fetchMarkedDates = useCallback((millis: number) => {
@@ -51,15 +54,17 @@ export function CalendarBottomSheet({ closeBottomSheet }: { closeBottomSheet: ()
 
   return (
     <BottomSheetScrollView style={styles.sheet} contentContainerStyle={styles.content}>
-      <Calendar
-        testID="calendar"
-        current={firstMonth}
-        markedDates={markingsFor(daysWithPage, currentDay)}
-        enableSwipeMonths
-        onMonthChange={onMonthChange}
-        onDayPress={onDayPress}
-        theme={calendarTheme}
-      />
+      <View ref={calendar}>
+        <Calendar
+          testID="calendar"
+          current={firstMonth}
+          markedDates={markingsFor(daysWithPage, currentDay)}
+          enableSwipeMonths
+          onMonthChange={onMonthChange}
+          onDayPress={onDayPress}
+          theme={calendarTheme}
+        />
+      </View>
     </BottomSheetScrollView>
   );
 }
