@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Widgets } from '../../../app/utils/Widgets';
 import type { Note } from '../../../database/models/Note';
+import { Localizer } from '../../../localization/Localizer';
+import { stringIdentifiers } from '../../../localization/stringIdentifiers';
 import { CopyUtilsManager } from '../../../screens/home/copy/CopyUtilsManager';
 import type { WidgetTheme } from '../../theme/WidgetTheme';
 import { StyleConstants } from '../../uielements/StyleConstants';
@@ -48,6 +50,7 @@ function NoteText({ note, theme, editable }: { note: Note; theme: WidgetTheme; e
       editable={editable}
       color={theme.primaryTextColor}
       style={styles.text}
+      accessibilityLabel={Localizer.getString(stringIdentifiers.widgetNameNotes)}
       testID="note-text"
     />
   );

@@ -21,6 +21,8 @@ export type WidgetTextInputProps = {
   multiline?: boolean;
   style?: StyleProp<TextStyle>;
   placeholder?: string;
+  /** The field's name for the screen reader, which a placeholder is not: it goes once the field has text. */
+  accessibilityLabel?: string;
   testID?: string;
   /** Enter ends the edit as leaving does, instead of starting a new line (a title wraps, yet is one line). */
   endsOnEnter?: boolean;
@@ -34,6 +36,7 @@ export function WidgetTextInput({
   multiline = true,
   style,
   placeholder = Localizer.getString(stringIdentifiers.typeHerePlaceHolder),
+  accessibilityLabel,
   testID,
   endsOnEnter = false,
 }: WidgetTextInputProps) {
@@ -52,6 +55,7 @@ export function WidgetTextInput({
       editable={editable}
       placeholder={placeholder}
       placeholderTextColor={colorWithOpacity(color, 0.5)}
+      accessibilityLabel={accessibilityLabel}
       style={[noFocusRing, look]}
       testID={testID}
       {...(endsOnEnter && enterEnds)}

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import type { TitledWidgetModel } from '../../../../database/models/support/TitledWidgetModel';
+import { Localizer } from '../../../../localization/Localizer';
+import { stringIdentifiers } from '../../../../localization/stringIdentifiers';
 import type { WidgetTheme } from '../../../theme/WidgetTheme';
 import { StyleConstants } from '../../../uielements/StyleConstants';
 import { framedWidgetKinds, type FramedWidgetKind } from '../frame/framedWidgetKinds';
@@ -43,6 +45,7 @@ export function WidgetTitleField({ kind, row, theme, editable, saveWith }: Widge
       editable={editable}
       color={theme.primaryTextColor}
       style={styles.title}
+      accessibilityLabel={Localizer.getString(stringIdentifiers.notificationTitle)}
       testID="widget-title"
       endsOnEnter
     />
