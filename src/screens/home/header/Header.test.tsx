@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -23,6 +23,12 @@ function renderHeader() {
 }
 const index = (store: ReturnType<typeof makeStore>) => store.getState().diaryEntry.currentPageIndex;
 
+/** The texts of the date button, which also name it: weekday, then date. */
+const dateTexts = () =>
+  within(screen.getByTestId('header-date'))
+    .getAllByText(/./)
+    .map((text) => text.props.children as string);
+
 describe('Header', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -32,7 +38,7 @@ describe('Header', () => {
 
   it('moves a day back and forward without limit, and shows the weekday over the date of the page', () => {
     const { store } = renderHeader();
-    expect(screen.getByTestId('header-date').props.accessibilityLabel).toBe("Tuesday 5 March '24");
+    expect(dateTexts()).toEqual(['Tuesday', "5 March '24"]);
     fireEvent.press(screen.getByLabelText('Previous day'));
     expect([index(store), hasText('Monday'), hasText("4 March '24")]).toEqual([-1, true, true]);
     fireEvent.press(screen.getByLabelText('Next day'));
@@ -48,7 +54,7 @@ describe('Header', () => {
     jest.setSystemTime(new Date(2024, 2, 5, 23, 59, 59));
     renderHeader();
     await act(() => jest.advanceTimersByTimeAsync(2000));
-    expect(screen.getByTestId('header-date').props.accessibilityLabel).toBe("Wednesday 6 March '24");
+    expect(dateTexts()).toEqual(['Wednesday', "6 March '24"]);
   });
 
   it('opens the calendar when the date is tapped', () => {

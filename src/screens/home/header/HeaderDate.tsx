@@ -20,14 +20,7 @@ export function HeaderDate({ openBottomSheet }: { openBottomSheet: () => void })
   const weekday = day.format(WEEKDAY_PATTERN);
   const date = day.format(DATE_PATTERN);
   return (
-    <Pressable
-      testID="header-date"
-      accessibilityRole="button"
-      // The name is the text shown, word for word, as speech input users say it.
-      accessibilityLabel={`${weekday} ${date}`}
-      onPress={openBottomSheet}
-      style={styles.date}
-    >
+    <Pressable testID="header-date" accessibilityRole="button" onPress={openBottomSheet} style={styles.date}>
       <TextView style={[styles.weekday, { color }]}>{weekday}</TextView>
       <TextView style={[styles.day, { color }]}>{date}</TextView>
     </Pressable>
