@@ -69,7 +69,10 @@ describe('the web build under an accessibility checker', () => {
       await page.getByRole('heading', { name: 'Settings', exact: true }).waitFor();
       await audit.check('settings');
       await page.getByRole('button', { name: 'Change Currency' }).click();
-      await page.getByTestId('currency-picker').getByRole('heading', { name: 'Currency' }).waitFor();
+      await page
+        .getByRole('dialog', { name: 'Currency' })
+        .getByRole('heading', { name: 'Currency' })
+        .waitFor();
       await audit.check('currency-picker');
       await page.getByTestId('currency-picker').getByRole('button', { name: 'Close' }).click();
 

@@ -87,7 +87,7 @@ describe('the app in the browser', () => {
     }
     await tabButton(page, 3).click();
 
-    await page.getByRole('button', { name: 'Backup', exact: true }).click();
+    await page.getByTestId('backup-row').click();
     await page.getByRole('heading', { name: 'Backup', exact: true }).waitFor();
     await keepScreenshot(page, 'stack-backup');
     await page.getByTestId('back-button').click();

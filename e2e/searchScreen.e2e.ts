@@ -11,7 +11,7 @@ const tab = (page: Page, name: string) =>
   page.getByRole('navigation').getByRole('button', { name, exact: true });
 const field = (page: Page) => page.getByRole('textbox', { name: 'Search', exact: true });
 const results = (page: Page) => page.getByTestId('search-result');
-const chip = (page: Page, name: string) => page.getByTestId('search-tags').getByRole('button', { name });
+const chip = (page: Page, name: string) => page.getByTestId('search-tags').getByRole('checkbox', { name });
 
 async function search(page: Page, text: string) {
   await field(page).fill(text);
@@ -66,7 +66,7 @@ describe('the Search tab', () => {
       await page.getByText(NO_SEARCH).waitFor();
       // The tags load apart from the empty search text.
       await chip(page, 'Family').waitFor();
-      expect(await page.getByTestId('search-tags').getByRole('button').allInnerTexts()).toEqual([
+      expect(await page.getByTestId('search-tags').getByRole('checkbox').allInnerTexts()).toEqual([
         'Trip',
         'Family',
       ]);
@@ -81,7 +81,7 @@ describe('the Search tab', () => {
 
       await chip(page, 'Trip').click();
       expect(await titlesOnceShown(page, 2)).toEqual(['Café by the river', 'Lake walk']);
-      expect(await chip(page, 'Trip').getAttribute('aria-selected')).toBe('true');
+      expect(await chip(page, 'Trip').isChecked()).toBe(true);
       await keepScreenshot(page, `search-tag-${size}`);
 
       // The cross with the tag chosen: every note of the tag.

@@ -62,7 +62,7 @@ describe('the Settings screen in the browser', () => {
     const picker = await currencyPicker(page);
     await picker.getByRole('heading', { name: 'Currency' }).waitFor();
     await picker.getByRole('textbox', { name: 'Search' }).fill('eur');
-    const euro = picker.getByRole('button', { name: 'Euro, EUR' });
+    const euro = picker.getByRole('radio', { name: 'Euro EUR €' });
     await euro.waitFor();
     await keepScreenshot(page, 'settings-currency-picker-eur');
     await euro.click();
@@ -93,7 +93,8 @@ describe('the Settings screen in the browser', () => {
       ['Privacy', 'Privacy'],
     ];
     for (const [row, heading] of screens) {
-      await page.getByRole('button', { name: row, exact: true }).click();
+      // A row is named by its texts as shown: Backup's goes on with the time of the last backup.
+      await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
       await page.getByRole('heading', { name: heading, exact: true }).waitFor();
       await page.goBack();
       await settingsHeading(page).waitFor();
@@ -113,7 +114,7 @@ describe('the Settings screen in the browser', () => {
 
     await page.getByRole('button', { name: 'Change Currency' }).click();
     const picker = await currencyPicker(page);
-    await picker.getByRole('button', { name: 'Euro, EUR' }).waitFor();
+    await picker.getByRole('radio', { name: 'Euro EUR €', checked: false }).waitFor();
     await keepScreenshot(page, 'settings-currency-picker-desktop');
     await picker.getByRole('button', { name: 'Close' }).click();
     await picker.waitFor({ state: 'detached' });
@@ -131,7 +132,7 @@ describe('the Settings screen in the browser', () => {
     const card = page.getByTestId('backup-section');
     await card.getByText('tester@example.com').waitFor();
 
-    await page.getByRole('button', { name: 'Backup', exact: true }).click();
+    await page.getByTestId('backup-row').click();
     await page.getByRole('button', { name: 'Sign Out' }).click();
     await page.goBack();
     await settingsHeading(page).waitFor();

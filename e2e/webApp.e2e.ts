@@ -161,7 +161,7 @@ describe('the web build as a web app', () => {
     await page.getByRole('textbox', { name: 'Search', exact: true }).waitFor();
     await tab(page, 'Settings').click();
     await page.getByRole('heading', { name: 'Settings' }).waitFor();
-    await page.getByRole('button', { name: 'Backup', exact: true }).click();
+    await page.getByTestId('backup-row').click();
     await page.getByRole('heading', { name: 'Backup', exact: true }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/settings/backup');
 

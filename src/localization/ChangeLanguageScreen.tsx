@@ -8,6 +8,7 @@ import { BaseColors } from '../ui/theme/BaseColors';
 import { FeatureColors } from '../ui/theme/FeatureColors';
 import { CheckBox, type CheckBoxColors } from '../ui/uielements/CheckBox';
 import { Divider } from '../ui/uielements/Divider';
+import { InertView } from '../ui/uielements/InertView';
 import { StackScreenHeading } from '../ui/uielements/StackScreenHeading';
 import { StyleConstants } from '../ui/uielements/StyleConstants';
 import { TextView } from '../ui/uielements/TextView';
@@ -38,9 +39,9 @@ export function ChangeLanguageScreen({ navigation }: StackScreenProps<typeof Scr
         onPress={() => chooseLanguage(code)}
         style={styles.row}
       >
-        <View pointerEvents="none" aria-hidden>
+        <InertView>
           <CheckBox value={code === selectedLanguage} colors={tickColors} shape={tickShape} />
-        </View>
+        </InertView>
         <TextView style={styles.name}>{getStringForLanguage(code)}</TextView>
       </TouchableOpacity>
       <Divider />

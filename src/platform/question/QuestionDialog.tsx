@@ -14,6 +14,7 @@ export function QuestionDialog({ service }: { service: BrowserQuestionService })
       transparent
       animationType="fade"
       onRequestClose={() => service.answer(false)}
+      aria-label={question?.title}
     >
       {question && (
         <View style={styles.backdrop}>

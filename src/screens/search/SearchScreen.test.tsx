@@ -370,7 +370,7 @@ describe('leaving the tab', () => {
     release();
     await searched();
     const chip = within(screen.getByTestId('search-tags')).getByLabelText('Trip');
-    expect([shownTitles(), loading(), hasText(NO_SEARCH), chip.props.accessibilityState.selected]).toEqual([
+    expect([shownTitles(), loading(), hasText(NO_SEARCH), chip.props['aria-checked']]).toEqual([
       [],
       false,
       true,

@@ -37,10 +37,10 @@ export function TagItemListSearch({ selectedTag, onTagSelected }: TagItemListSea
         return (
           <Pressable
             key={tag.id}
-            accessibilityRole="button"
+            // A chip switches the search's one tag on and off.
+            accessibilityRole="checkbox"
             accessibilityLabel={tag.name}
-            accessibilityState={{ selected: chosen }}
-            aria-selected={chosen}
+            aria-checked={chosen}
             onPress={() => onTagSelected(tag)}
             style={[styles.chip, { backgroundColor: chosen ? FeatureColors.TAG : BaseColors.LIGHT_GRAY }]}
           >

@@ -1,7 +1,7 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useWebInert } from '../../../ui/uielements/useWebInert';
+import { InertView } from '../../../ui/uielements/InertView';
 
 type Props = {
   label: string;
@@ -19,13 +19,9 @@ type Props = {
  * layer to the sample; Enter on the layer clicks it, and the click reaches the sample the same way.
  */
 export function InertSample({ label, testID, onPress, style, children }: Props) {
-  const content = useRef<View>(null);
-  useWebInert(content, true);
   return (
     <TouchableOpacity accessible={false} focusable={false} testID={testID} onPress={onPress} style={style}>
-      <View ref={content} pointerEvents="none" aria-hidden style={styles.content}>
-        {children}
-      </View>
+      <InertView style={styles.content}>{children}</InertView>
       <View
         accessible
         focusable

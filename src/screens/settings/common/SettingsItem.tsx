@@ -11,7 +11,7 @@ type SettingsItemProps = {
   showDivider?: boolean;
   /** Shown at the row's right end, inside the same touch target (a symbol, the last-backup time). */
   trailing?: ReactNode;
-  /** The row's accessible name when it should say more than `text`. */
+  /** The row's accessible name when it should say more than its texts; by default it reads them as shown. */
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -29,7 +29,7 @@ export function SettingsItem({
     <View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? text}
+        accessibilityLabel={accessibilityLabel}
         onPress={onPress}
         style={settingsRowStyles.row}
         testID={testID}

@@ -29,7 +29,7 @@ type CurrencyPickerProps = {
 /** A full-screen list of every currency with a fuzzy search by name and code. */
 export function CurrencyPicker({ visible, setVisible, ...body }: CurrencyPickerProps) {
   return (
-    <Modal visible={visible} animationType="slide">
+    <Modal visible={visible} animationType="slide" aria-label={body.title}>
       {visible && <CurrencyPickerBody {...body} hide={() => setVisible(false)} />}
     </Modal>
   );

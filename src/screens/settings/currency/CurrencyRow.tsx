@@ -14,9 +14,9 @@ export function CurrencyRow({ currency, selected, onPress }: CurrencyRowProps) {
   const flag = currencyFlag(currency.code);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${currency.name}, ${currency.code}`}
-      aria-selected={selected}
+      // One currency of many: named by its texts as shown (name, code, symbol), the flag left out.
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`currency-${currency.code}`}

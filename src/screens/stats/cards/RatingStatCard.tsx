@@ -38,7 +38,9 @@ export function RatingStatCard({
       {result ? (
         <View
           style={styles.row}
+          // A picture of the average, which the screen reader reads as its value.
           accessible
+          accessibilityRole="image"
           accessibilityLabel={`${result.whole}${result.halfStarPosition >= 0 ? '½' : ''} / 5`}
           testID={`${testID}-symbols`}
         >
