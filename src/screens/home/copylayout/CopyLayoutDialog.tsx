@@ -104,5 +104,6 @@ const styles = StyleSheet.create({
   buttonLabel: { fontSize: 18, color: BaseColors.WHITE, textAlign: 'center' },
   gap: { height: INSET },
   cancelRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: INSET },
-  cancel: { fontSize: 18, color: BaseColors.BLUE },
+  // Text buttons on white are in Venice: the palette's blue reads at only 2.5:1 there.
+  cancel: { fontSize: 18, color: BaseColors.VENICE },
 });

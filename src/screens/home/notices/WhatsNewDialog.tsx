@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, marginTop: 12 },
   hint: { marginTop: 8 + 12 },
   ok: { alignSelf: 'flex-end', marginTop: 16 },
-  okText: { color: BaseColors.BLUE, fontSize: 16, fontWeight: '600' },
+  okText: { color: BaseColors.VENICE, fontSize: 16, fontWeight: '600' },
 });

@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   dash: { fontSize: 14, marginHorizontal: 8 },
   text: { fontSize: 14, flex: 1 },
   ok: { alignSelf: 'flex-end', paddingHorizontal: 4 },
-  okText: { fontSize: 16, fontWeight: '600', color: BaseColors.BLUE },
+  okText: { fontSize: 16, fontWeight: '600', color: BaseColors.VENICE },
 });

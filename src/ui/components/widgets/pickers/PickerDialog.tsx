@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: '600' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 28, marginTop: 4 },
   button: { fontSize: 16, color: BaseColors.STORM_DUST },
-  confirm: { color: BaseColors.BLUE, fontWeight: '600' },
+  confirm: { color: BaseColors.VENICE, fontWeight: '600' },
   destructive: { color: BaseColors.RED },
 });
