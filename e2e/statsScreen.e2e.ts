@@ -8,7 +8,7 @@ import {
   type AppSession,
 } from './support/browser';
 import { baseUrl } from './support/homeJourney';
-import { screenshotStatCards } from './support/statCards';
+import { screenshotStatCards, STAT_CARD_IDS } from './support/statCards';
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).textContent();
 const heatMapHeading = (page: Page, count: string) =>
@@ -83,4 +83,35 @@ describe('the Stats tab', () => {
     await keepScreenshot(page, 'stats-screen-desktop');
     expect(session.errors).toEqual([]);
   });
+
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['desktop', DESKTOP_VIEWPORT],
+  ])(
+    'keeps the intro close button off the sample cards however far the screen scrolls (%s)',
+    async (size, viewport) => {
+      session = await openApp('/stats', viewport, { preferences: { APP_INTRO_SEEN: true } });
+      const { page } = session;
+      const close = page.getByRole('button', { name: 'Close' });
+      await page.getByTestId('calendar-heat-map-loading').waitFor({ state: 'detached' });
+      // At first 70 from the top, its end 10 in from the end of the intro's column.
+      const [start, intro] = [await close.boundingBox(), await page.getByTestId('stats-intro').boundingBox()];
+      const fromEnd = start && intro && Math.round(intro.x + intro.width - start.x - start.width);
+      expect(start && [Math.round(start.y), fromEnd]).toEqual([70, 10]);
+      for (const card of STAT_CARD_IDS.slice(0, 4)) {
+        await page.getByTestId(card).evaluate((node) => node.scrollIntoView({ block: 'start' }));
+        await page.waitForTimeout(100);
+        const [cross, drawn] = [await close.boundingBox(), await page.getByTestId(card).boundingBox()];
+        const overlaps =
+          cross !== null &&
+          drawn !== null &&
+          cross.x < drawn.x + drawn.width &&
+          drawn.x < cross.x + cross.width &&
+          cross.y < drawn.y + drawn.height &&
+          drawn.y < cross.y + cross.height;
+        expect([card, overlaps]).toEqual([card, false]);
+      }
+      await keepScreenshot(page, `stats-intro-scrolled-${size}`);
+    },
+  );
 });

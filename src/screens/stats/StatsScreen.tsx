@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabScreenProps } from '../../app/navigation/navigationTypes';
@@ -8,10 +8,8 @@ import { SharedPrefsUtils } from '../../app/prefs/SharedPrefsUtils';
 import { selectDisplayStatsShown, setDisplayStatsShown } from '../../app/store/appPrefsSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Localizer } from '../../localization/Localizer';
-import { getShellText } from '../../localization/shellTexts';
 import { stringIdentifiers } from '../../localization/stringIdentifiers';
 import { BaseColors } from '../../ui/theme/BaseColors';
-import { CrossIcon } from '../../ui/uielements/icons/widgets/CrossIcon';
 import { TextView } from '../../ui/uielements/TextView';
 import { StatsIntro } from './intro/StatsIntro';
 import { StatsRefreshButton, statsRefreshControl } from './refresh/StatsRefresh';
@@ -28,7 +26,6 @@ export function StatsScreen(_props: TabScreenProps<typeof ScreenName.STATS>) {
   const displayStatsShown = useAppSelector(selectDisplayStatsShown);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [refreshStatus, setRefreshStatus] = useState(false);
@@ -57,7 +54,7 @@ export function StatsScreen(_props: TabScreenProps<typeof ScreenName.STATS>) {
         refreshControl={intro ? undefined : statsRefreshControl(refresh)}
         contentContainerStyle={styles.content}
       >
-        {intro && <StatsIntro />}
+        {intro && <StatsIntro onClose={dismissDisplayData} />}
         <StatCardsLayout
           showDisplayData={intro}
           refreshStatus={refreshStatus}
@@ -72,17 +69,6 @@ export function StatsScreen(_props: TabScreenProps<typeof ScreenName.STATS>) {
           )}
         </StatCardsLayout>
       </ScrollView>
-      {intro && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={getShellText('close')}
-          onPress={dismissDisplayData}
-          style={[styles.close, { left: width - 40 }]}
-          testID="stats-intro-close"
-        >
-          <CrossIcon size={30} color={BaseColors.CHARCOAL_GRAY} />
-        </Pressable>
-      )}
     </View>
   );
 }
@@ -99,5 +85,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   showMineText: { fontSize: 22, color: BaseColors.WHITE },
-  close: { position: 'absolute', top: 70 },
 });
