@@ -20,7 +20,8 @@ export function SettingsCard({ children, style, testID }: SettingsCardProps) {
   );
 }
 
-const SETTINGS_CARD_INNER_PADDING = 16;
+/** The room inside the card's border at both sides. */
+export const SETTINGS_CARD_INNER_PADDING = 16;
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsUtils, DEFAULT_WIDGET_THEME_CHOSEN } from '../../../app/analytics/AnalyticsUtils';
 import { SharedPrefsUtils } from '../../../app/prefs/SharedPrefsUtils';
@@ -11,7 +11,7 @@ import type { ThemeID } from '../../../ui/theme/ThemeID';
 import { StyleConstants } from '../../../ui/uielements/StyleConstants';
 import { TextView } from '../../../ui/uielements/TextView';
 import { SectionHeading } from '../common/SectionHeading';
-import { SettingsCard } from '../common/SettingsCard';
+import { SETTINGS_CARD_INNER_PADDING, SettingsCard } from '../common/SettingsCard';
 
 /** The card that sets the theme new snippets take. */
 export function CustomisationSection() {
@@ -29,11 +29,16 @@ export function CustomisationSection() {
       <TextView style={styles.line}>
         {Localizer.getString(stringIdentifiers.changeDefaultWidgetTheme)}
       </TextView>
-      <ThemeChoice selectedTheme={defaultTheme} onThemeSelected={onThemeSelected} />
+      <View style={styles.strip}>
+        <ThemeChoice selectedTheme={defaultTheme} onThemeSelected={onThemeSelected} />
+      </View>
     </SettingsCard>
   );
 }
 
 const styles = StyleSheet.create({
   line: { fontSize: StyleConstants.settingsItemFontSize, paddingVertical: 12 },
+  // Narrower than its swatches, the strip runs on to the card's border, where it is plainly cut by the
+  // scroll, rather than stopping short inside the card as if it ended there.
+  strip: { marginEnd: -SETTINGS_CARD_INNER_PADDING },
 });
