@@ -146,4 +146,21 @@ describe('the Settings screen in the browser', () => {
     await keepScreenshot(page, 'settings-auto-backup-on');
     expect(session.errors).toEqual([]);
   });
+
+  it.each([
+    ['Join our Discord', 'https://discord.com/invite/orvela'],
+    ['Join our Subreddit', 'https://www.reddit.com/r/Orvela/'],
+    ['Rate Us', 'https://play.google.com/store/apps/details?id=app.orvela.journal'],
+  ])('opens "%s" as its web page in a new tab', async (row, address) => {
+    session = await openSettings();
+    const { page, context } = session;
+    const tab = context.waitForEvent('page');
+    await page.getByRole('button', { name: row, exact: true }).click();
+    await tab;
+    // This machine refuses the page itself; the tab asks for its web address, not an app's.
+    for (let wait = 0; wait < 50 && session.offsiteRequests.length === 0; wait += 1)
+      await page.waitForTimeout(100);
+    expect(session.offsiteRequests).toEqual([address]);
+    expect(new URL(page.url()).pathname).toBe('/settings');
+  });
 });

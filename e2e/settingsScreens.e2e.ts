@@ -10,6 +10,16 @@ async function openSettings(page: Page) {
   await page.getByRole('button', { name: 'Privacy', exact: true }).waitFor();
 }
 
+/** The hour, the minute and whether PM is chosen, as the open time picker shows them. */
+async function pickerFields(page: Page) {
+  await page.getByRole('dialog', { name: 'Choose Reminder Time' }).waitFor();
+  return [
+    await page.getByLabel('Hour').inputValue(),
+    await page.getByLabel('Minute').inputValue(),
+    await page.getByRole('radio', { name: 'PM' }).isChecked(),
+  ];
+}
+
 async function openReminder(page: Page) {
   await page.getByRole('button', { name: 'Daily Reminder Notification' }).click();
   await page.getByRole('heading', { name: 'Daily Reminder' }).waitFor();
@@ -36,6 +46,8 @@ describe('the settings screens in the browser', () => {
     await preview.getByText('Three lines about today').waitFor();
     await page.getByText('13 / 30').waitFor();
     await page.getByRole('button', { name: /Choose Reminder Time/ }).click();
+    // The picker opens at the time the row shows: 22:00 on a first visit.
+    expect(await pickerFields(page)).toEqual(['10', '00', true]);
     await page.getByLabel('Hour').fill('7');
     await page.getByLabel('Minute').fill('45');
     await page.getByRole('radio', { name: 'PM' }).click();
@@ -54,6 +66,8 @@ describe('the settings screens in the browser', () => {
     expect(await page.getByLabel('Title', { exact: true }).inputValue()).toBe('Evening pages');
     expect(await page.getByLabel('Text', { exact: true }).inputValue()).toBe('Three lines about today');
     await page.getByText('7:45 PM').waitFor();
+    await page.getByRole('button', { name: /Choose Reminder Time/ }).click();
+    expect(await pickerFields(page)).toEqual(['7', '45', true]);
     expect(session.errors).toEqual([]);
   });
 
