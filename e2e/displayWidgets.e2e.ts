@@ -57,8 +57,8 @@ describe('the add sheet preview cards', () => {
     const { page } = session;
     const note = page.getByTestId('display-NOTE');
     await note.getByRole('button', { name: 'Themes ▼' }).click();
-    await note.getByRole('button', { name: 'Waves' }).click();
-    await note.getByRole('button', { name: 'Peaks' }).click();
+    await note.getByRole('radio', { name: 'Waves' }).click();
+    await note.getByRole('radio', { name: 'Peaks' }).click();
     await keepScreenshot(page, 'display-widgets-note-picker');
     await page.getByTestId('display-TODO_LIST-sample').click();
     await page.getByText('Tapped: Todo List in Aqua').waitFor();

@@ -111,7 +111,7 @@ describe('mood, rating and highlight widgets on the Home page', () => {
     await page.getByTestId('highlight-went-well-2').fill('Called grandma');
     await highlight.getByRole('button', { name: 'Snippet options' }).click();
     await highlight.getByRole('button', { name: 'Change the theme of this snippet' }).click();
-    await highlight.getByRole('button', { name: 'Velvet' }).click();
+    await highlight.getByRole('radio', { name: 'Velvet' }).click();
     await page.getByTestId('highlight-gone-better-2').focus();
     await highlight.getByRole('button', { name: 'Done' }).waitFor();
     await highlight.scrollIntoViewIfNeeded();

@@ -71,7 +71,7 @@ describe('a note on its widget view', () => {
     await page.getByTestId('widget-options-tooltip').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Change the theme of this snippet' }).click();
-    await page.getByRole('button', { name: 'Peaks' }).click();
+    await page.getByRole('radio', { name: 'Peaks' }).click();
     // Peaks is drawn: the card holds its drawing.
     await page.getByTestId('widget-card').locator('> svg, > div > svg').first().waitFor();
     await keepScreenshot(page, 'note-widget-theme-panel');

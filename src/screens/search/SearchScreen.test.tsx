@@ -369,13 +369,9 @@ describe('leaving the tab', () => {
     blur();
     release();
     await searched();
-    const chip = within(screen.getByTestId('search-tags')).getByLabelText('Trip');
-    expect([shownTitles(), loading(), hasText(NO_SEARCH), chip.props['aria-checked']]).toEqual([
-      [],
-      false,
-      true,
-      false,
-    ]);
+    const tags = within(screen.getByTestId('search-tags'));
+    const chosen = tags.queryByRole('checkbox', { name: 'Trip', checked: true }) !== null;
+    expect([shownTitles(), loading(), hasText(NO_SEARCH), chosen]).toEqual([[], false, true, false]);
     expect([hasText('To-Do List'), field().props.value]).toEqual([true, 'plum']);
     // The search text went with the chip: picking a kind now starts nothing.
     pickKind(Widgets.TODO_LIST);

@@ -133,8 +133,8 @@ describe('the rows', () => {
   ] as const)('on %s, the Others card ends with %s', async (os, last) => {
     jest.replaceProperty(Platform, 'OS', os);
     await openSettings();
-    const rows = within(screen.getByTestId('others-section')).getAllByRole('button');
-    expect(rows.map((row) => row.props.accessibilityLabel).at(-1)).toBe(last);
+    const others = within(screen.getByTestId('others-section'));
+    expect(others.getAllByRole('button').at(-1)).toBe(others.getByRole('button', { name: last }));
     expect(hasText('Terms of Use')).toBe(os === 'ios');
   });
 });

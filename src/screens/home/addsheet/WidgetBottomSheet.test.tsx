@@ -118,7 +118,7 @@ describe('adding from the add sheet', () => {
     const { closeBottomSheet } = renderSheet();
     act(() => void store.dispatch(setPageIndex(-2)));
     fireEvent.press(within(screen.getByTestId('display-NOTE')).getByText('Themes ▼'));
-    fireEvent.press(within(screen.getByTestId('display-NOTE')).getByRole('button', { name: 'Velvet' }));
+    fireEvent.press(within(screen.getByTestId('display-NOTE')).getByRole('radio', { name: 'Velvet' }));
     tapSample('NOTE');
     expect([closeBottomSheet.mock.calls.length, analytics.events]).toEqual([1, []]);
     await settle();

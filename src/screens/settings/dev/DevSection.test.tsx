@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { refuseInsertsInto } from '../../../../test/journalRows';
 import { renderWithStore } from '../../../../test/renderWithStore';
@@ -31,11 +31,11 @@ const allRowCount = async () =>
 it('shows its heading and three rows', () => {
   renderWithStore(<DevSection />);
   expect(screen.getByRole('header', { name: 'Development' })).toBeTruthy();
-  expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string)).toEqual([
-    'Fill Large Random Data',
-    'Fill Small Random Data',
-    'Clear Database',
-  ]);
+  // Each row is named by its text.
+  const rowTexts = screen
+    .getAllByRole('button')
+    .map((row) => within(row).getByText(/./).props.children as string);
+  expect(rowTexts).toEqual(['Fill Large Random Data', 'Fill Small Random Data', 'Clear Database']);
 });
 
 it('fills the journal under the loader and takes the loader away when done', async () => {

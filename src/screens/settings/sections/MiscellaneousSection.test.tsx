@@ -44,7 +44,7 @@ describe('the currency row', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Change Currency' }));
     const picker = within(screen.getByTestId('currency-picker'));
     fireEvent.changeText(picker.getByLabelText('Search'), 'eur');
-    fireEvent.press(picker.getByRole('radio', { name: /^Euro EUR/ }));
+    fireEvent.press(picker.getByTestId('currency-EUR'));
     await act(async () => undefined);
 
     expect(isShown('currency-picker')).toBe(false);
