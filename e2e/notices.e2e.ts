@@ -48,7 +48,8 @@ describe('the update banner and the what’s-new dialog', () => {
     expect(await banner.getByRole('button', { name: 'Close' }).count()).toBe(0);
     await banner.getByRole('button', { name: 'Update' }).click();
     await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0);
-    expect(await opened(page)).toEqual(['market://details?id=app.orvela.journal']);
+    // The browser has no store app: the store's web page.
+    expect(await opened(page)).toEqual(['https://play.google.com/store/apps/details?id=app.orvela.journal']);
     await keepScreenshot(page, 'update-banner-forced');
     expect(await banner.isVisible()).toBe(true);
     expect(analytics).toEqual(['update_dismissed', 'update_clicked']);
