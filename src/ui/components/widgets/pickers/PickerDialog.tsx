@@ -68,5 +68,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 28, marginTop: 4 },
   button: { fontSize: 16, color: BaseColors.STORM_DUST },
   confirm: { color: BaseColors.VENICE, fontWeight: '600' },
-  destructive: { color: BaseColors.RED },
+  // The palette's red reads at only 3.6:1 on white; Velvet, its deep red, at 8:1.
+  destructive: { color: BaseColors.VELVET },
 });
