@@ -129,9 +129,22 @@ describe('the web build under an accessibility checker', () => {
       await note.getByRole('button', { name: 'Snippet options' }).click();
       await note.getByRole('button', { name: 'Add a tag to this snippet' }).click();
       await page.getByTestId('tag-item-list').getByRole('button', { name: 'Add Tag' }).click();
-      await page.getByTestId('tag-picker').waitFor();
+      const tagPicker = page.getByTestId('tag-picker');
+      await tagPicker.waitFor();
       await waitUntilStill(page, 'tag-picker');
       await audit.check('tag-picker');
+      await tagPicker.getByRole('button', { name: '+ Create Tag' }).click();
+      await tagPicker.getByRole('button', { name: 'Rename Tag' }).click();
+      await page.getByRole('dialog').waitFor();
+      await audit.check('tag-rename-dialog');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('picker-edit-dialog').waitFor({ state: 'detached' });
+      await tagPicker.getByRole('button', { name: 'Delete Tag' }).click();
+      await page.getByTestId('picker-delete-dialog').getByText('Delete this tag?').waitFor();
+      await page.getByRole('dialog').waitFor();
+      await audit.check('tag-delete-question');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('picker-delete-dialog').waitFor({ state: 'detached' });
       await closeSheetWithEscape(page, 'tag-picker');
 
       await page.getByRole('button', { name: 'Add a habit' }).click();
@@ -151,6 +164,27 @@ describe('the web build under an accessibility checker', () => {
       await page.getByTestId('copy-layout-dialog').waitFor();
       await page.waitForTimeout(400);
       await audit.check('copy-layout-dialog');
+      expect(audit.faults).toEqual({});
+    },
+  );
+
+  it.each(HOME_SIZES)(
+    'finds nothing critical or serious on a first start: the tips and the what’s-new dialog (%s)',
+    async (size, viewport) => {
+      session = await openApp('/', viewport, { preferences: { APP_INTRO_SEEN: true } });
+      const { page } = session;
+      const audit = auditAt(page, size);
+      const tips = ['calendar-tip', 'fab-tip', 'functionality-tip'];
+      for (const tip of tips) await page.getByTestId(tip).waitFor();
+      await page.waitForTimeout(400);
+      await audit.check('home-tips');
+      for (const tip of tips) {
+        await page.getByTestId(tip).getByRole('button', { name: 'OK' }).click();
+        await page.getByTestId(tip).waitFor({ state: 'detached' });
+      }
+      await page.getByRole('dialog', { name: "What's New" }).waitFor();
+      await page.waitForTimeout(400);
+      await audit.check('whats-new-dialog');
       expect(audit.faults).toEqual({});
     },
   );
