@@ -212,6 +212,8 @@ describe('the web build under an accessibility checker', () => {
       await page.getByRole('button', { name: 'Show my stats' }).click();
       await page.getByTestId('stats-intro').waitFor({ state: 'detached' });
       await page.getByTestId('calendar-heat-map-loading').waitFor({ state: 'detached' });
+      await page.getByTestId('widget-pie-stat').getByTestId('time-range-toggle').click();
+      await page.getByTestId('time-range-ALL_TIME').waitFor();
       await audit.check('stats');
       expect(audit.faults).toEqual({});
     },

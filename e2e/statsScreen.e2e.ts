@@ -48,7 +48,7 @@ describe('the Stats tab', () => {
 
     const pieCard = page.getByTestId('widget-pie-stat');
     await pieCard.getByRole('button', { name: 'All Time' }).click();
-    await pieCard.getByRole('button', { name: 'Today' }).click();
+    await pieCard.getByRole('radio', { name: 'Today' }).click();
     await page.getByText('Total: 9').waitFor();
 
     await page.getByRole('button', { name: 'Refresh' }).click();

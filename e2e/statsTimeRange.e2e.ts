@@ -21,7 +21,7 @@ describe('the time-range foot of a stats card', () => {
     const { page } = session;
     const toggle = page.getByRole('button', { name: 'All Time' });
     await toggle.click();
-    await page.getByRole('button', { name: 'Last 7 Days' }).click();
+    await page.getByRole('radio', { name: 'Last 7 Days' }).click();
     await page.getByTestId('reported-range').getByText('Last 7 Days').waitFor();
     await keepScreenshot(page, `stats-time-range-${name}`);
 
@@ -33,7 +33,7 @@ describe('the time-range foot of a stats card', () => {
 
     await page.getByRole('button', { name: 'Refresh' }).click();
     await page.getByRole('button', { name: 'All Time', expanded: false }).waitFor();
-    expect(await page.getByRole('button', { name: 'Today' }).count()).toBe(0);
+    expect(await page.getByRole('radio', { name: 'Today' }).count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
 });

@@ -8,8 +8,7 @@ import { TimeRangeType } from './TimeRangeType';
 
 afterEach(() => Localizer.changeLanguage('en'));
 
-const chips = () =>
-  screen.queryAllByRole('button').filter((button) => button.props.testID !== 'time-range-toggle');
+const chips = () => screen.queryAllByRole('radio');
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 function renderSelection(refreshStatus = false) {
@@ -29,7 +28,7 @@ describe('the time-range selection', () => {
     expect(chips().map((chip) => chip.props.testID)).toEqual(
       ['ALL_TIME', 'YEAR', 'THREE_MONTHS', 'MONTH', 'WEEK', 'DAY'].map((range) => `time-range-${range}`),
     );
-    expect(screen.getAllByRole('button', { selected: true }).map((chip) => chip.props.testID)).toEqual([
+    expect(screen.getAllByRole('radio', { checked: true }).map((chip) => chip.props.testID)).toEqual([
       'time-range-ALL_TIME',
     ]);
     expect(

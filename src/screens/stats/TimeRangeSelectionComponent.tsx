@@ -62,15 +62,20 @@ export function TimeRangeSelectionComponent({
         </View>
       </Pressable>
       {isOpen ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          accessibilityRole="radiogroup"
+          contentContainerStyle={styles.chips}
+        >
           {TIME_RANGE_CHIPS.map(({ range, text }) => {
             const selected = range === chosen;
             const color = selected ? BaseColors.DARK_SALMON : BaseColors.LIGHT_GRAY;
             return (
               <Pressable
                 key={range}
-                accessibilityRole="button"
-                aria-selected={selected}
+                accessibilityRole="radio"
+                aria-checked={selected}
                 testID={`time-range-${TimeRangeType[range]}`}
                 onPress={() => {
                   onTimeRangeSelected(range);

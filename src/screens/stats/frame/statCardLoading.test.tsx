@@ -113,7 +113,7 @@ describe('a card loading its figures', () => {
     await settle();
     expect(driver.heldCount).toBe(1);
     expect(glasses()).toBe('3');
-    expect(screen.getByRole('button', { name: 'Today', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Today', checked: true })).toBeTruthy();
   });
 
   it('puts the chip back on the range whose figures it still shows after a failed range', async () => {
@@ -127,7 +127,7 @@ describe('a card loading its figures', () => {
     fireEvent.press(screen.getByText('Last 7 Days'));
     await settle();
     expect(glasses()).toBe('3');
-    expect(screen.getByRole('button', { name: 'Today', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Today', checked: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Today', expanded: true })).toBeTruthy();
     expect(reporter.contexts()).toEqual(['Stats WATER_STATS error']);
   });
