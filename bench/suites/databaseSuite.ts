@@ -3,6 +3,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import { Q, type Database, type Model } from '../../src/database/core';
 import { BetterSqliteDriver } from '../../src/database/core/drivers/betterSqliteDriver';
 import { generateId } from '../../src/database/core/ids';
+import type { DiaryEntry } from '../../src/database/models/DiaryEntry';
 import { TableName } from '../../src/database/TableName';
 import type { Benchmark } from '../harness';
 import {
@@ -76,11 +77,14 @@ export const databaseSuite: BenchmarkSuite<Context> = {
         beforeRound: freshCopies,
         ours: () => {
           const writer = oursWriter!;
-          const table = writer.get<Model>(TableName.DIARY_ENTRY);
+          const table = writer.get<DiaryEntry>(TableName.DIARY_ENTRY);
           return writer.write((block) =>
             block.batch(
               ...dayKeys.map((key) =>
-                table.prepareCreate((row) => Object.assign(row, { date: key, backgroundId: 0 })),
+                table.prepareCreate((row) => {
+                  row.date = key;
+                  row.backgroundId = 0;
+                }),
               ),
             ),
           );

@@ -1,3 +1,4 @@
+import type { Change } from './ChangeHub';
 import type { Database } from './Database';
 import { quoteIdentifier } from './ddl';
 import { generateId } from './ids';
@@ -64,15 +65,12 @@ export class Collection<M extends Model> {
   }
 
   private createOperation(record: M): PreparedOperation & { record: M } {
-    return {
-      type: 'created',
-      record,
-      statement: this._insertStatement(record._raw),
-      _commit: () => {
-        this.records.set(record.id, record);
-        return { table: this.table, type: 'created', record };
-      },
-    };
+    return new CreateOperation(this, record, this._insertStatement(record._raw));
+  }
+
+  /** Holds the object of a row just stored. */
+  _remember(record: M): void {
+    this.records.set(record.id, record);
   }
 
   /** The INSERT of one row's stored values, without making a model object. */
@@ -108,5 +106,21 @@ export class Collection<M extends Model> {
     this.records.clear();
     all.forEach((record) => record._markDestroyed());
     return all;
+  }
+}
+
+// A class rather than an object of closures: large batches prepare thousands of these at once.
+class CreateOperation<M extends Model> implements PreparedOperation {
+  readonly type = 'created';
+
+  constructor(
+    private readonly collection: Collection<M>,
+    readonly record: M,
+    readonly statement: SQLStatement,
+  ) {}
+
+  _commit(): Change {
+    this.collection._remember(this.record);
+    return { table: this.collection.table, type: 'created', record: this.record };
   }
 }

@@ -22,6 +22,8 @@ export type PreparedOperation = {
 
 type Preparing = 'create' | 'update' | null;
 
+const NO_COLUMNS: ReadonlySet<string> = new Set();
+
 /** One row of a table. The database gives one object per row, the same for every read of it. */
 export class Model {
   static table = '';
@@ -30,7 +32,7 @@ export class Model {
   _raw: RawRecord;
   readonly collection: Collection<Model>;
   private preparing: Preparing = null;
-  private changedColumns = new Set<string>();
+  private changedColumns: Set<string> | null = null;
   private destroyed = false;
   private lazyValues?: Map<string, unknown>;
 
@@ -65,7 +67,7 @@ export class Model {
     checkColumnValue(this.collection.schema, column, value);
     // The object holds the text as it is stored, so a read gives the same before and after a reload.
     this._raw[column] = typeof value === 'string' ? storableText(value) : value;
-    this.changedColumns.add(column);
+    this.changedColumns?.add(column);
   }
 
   protected readText(column: string): string {
@@ -82,7 +84,7 @@ export class Model {
   }
 
   protected writeTime(column: string, value: Date | number): void {
-    this.writeField(column, value instanceof Date ? value.getTime() : value);
+    this.writeField(column, typeof value === 'number' ? value : value.getTime());
   }
 
   protected relation<T extends Model>(table: string, column: string, isImmutable = false): Relation<T> {
@@ -111,14 +113,17 @@ export class Model {
     this.writeField(column, id);
   }
 
-  _build(mode: 'create' | 'update', builder?: (record: this) => void): Set<string> {
+  /** Runs the builder on this object; gives the columns an update set (a new row stores every column). */
+  _build(mode: 'create' | 'update', builder?: (record: this) => void): ReadonlySet<string> {
+    const changed = mode === 'update' ? new Set<string>() : null;
     this.preparing = mode;
-    this.changedColumns = new Set();
+    this.changedColumns = changed;
     try {
       builder?.(this);
-      return this.changedColumns;
+      return changed ?? NO_COLUMNS;
     } finally {
       this.preparing = null;
+      this.changedColumns = null;
     }
   }
 

@@ -31,7 +31,7 @@ export class Writer {
   /** Stores the prepared changes in one transaction: all of them, or none. */
   async batch(...operations: Batchable[]): Promise<void> {
     this.ensureRunning();
-    const list = operations.filter((operation): operation is PreparedOperation => Boolean(operation));
+    const list = operations.filter((operation): operation is PreparedOperation => !!operation);
     if (list.length) await this.database._commit(list);
   }
 
