@@ -80,7 +80,7 @@ export class Collection<M extends Model> {
 
   /** The one model object of a stored row. */
   _recordFor(row: Record<string, unknown>): M {
-    const id = String(row.id);
+    const id = typeof row.id === 'string' ? row.id : String(row.id);
     let record = this.records.get(id);
     if (!record) {
       record = new this.modelClass(this, rawFromRow(this.schema, row));

@@ -26,7 +26,7 @@ function lookupsOf(table: TableSchema): TableLookups {
 /** A row as SQLite gives it, read into the types of its columns; a missing or null value reads as the default. */
 export function rawFromRow(table: TableSchema, row: Record<string, unknown>): RawRecord {
   const raw: RawRecord = {
-    id: String(row.id),
+    id: typeof row.id === 'string' ? row.id : String(row.id),
     _status: statuses.has(row._status) ? (row._status as RecordStatus) : 'created',
     _changed: typeof row._changed === 'string' ? row._changed : '',
   };
@@ -57,15 +57,18 @@ export function sqlValue(value: string | number | boolean): SQLValue {
   return typeof value === 'boolean' ? (value ? 1 : 0) : value;
 }
 
+/** Whether the value can be stored in the column as it is: a finite number, a text or a boolean. */
+export function fitsColumn(column: ColumnSchema, value: unknown): boolean {
+  return column.type === 'number'
+    ? typeof value === 'number' && isFiniteNumber(value)
+    : typeof value === column.type;
+}
+
 /** Checks a value against its column before it is set, so that nothing unreadable is ever stored. */
 export function checkColumnValue(table: TableSchema, columnName: string, value: unknown): void {
   const column = lookupsOf(table).columns.get(columnName);
   if (!column) throw new Error(`Table "${table.name}" has no column "${columnName}"`);
-  const fits =
-    column.type === 'number'
-      ? typeof value === 'number' && isFiniteNumber(value)
-      : typeof value === (column.type === 'string' ? 'string' : 'boolean');
-  if (!fits) {
+  if (!fitsColumn(column, value)) {
     throw new TypeError(
       `${table.name}.${columnName} takes a ${column.type === 'number' ? 'finite number' : column.type}, not ${String(value)}`,
     );

@@ -105,6 +105,20 @@ describe('replacing the journal', () => {
     expect(snapshot.note_tag.map((row) => row.note_id)).toEqual(['on b']);
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['no column', {}, { text: '', cost: 0, time_added_at: 0, expense_id: '' }],
+    ['some columns', { text: 'Tea', cost: 3 }, { text: 'Tea', cost: 3, time_added_at: 0, expense_id: '' }],
+    [
+      'every column',
+      { text: 'Tea', cost: 3, time_added_at: 9, expense_id: 'x1' },
+      { text: 'Tea', cost: 3, time_added_at: 9, expense_id: 'x1' },
+    ],
+  ])('restores a row that names %s with what a new row holds in the others', async (_case, row, stored) => {
+    await replaceJournal(database, { diary_entry: [], expense_entry: [{ id: 'e1', ...row }] });
+    const [restored] = (await takeSnapshot(database)).expense_entry;
+    expect(restored).toEqual({ id: 'e1', _status: 'created', _changed: '', ...stored });
+  });
+
   it('restores a file taken from a journal of before the movie tables', async () => {
     const oldFile = temporaryDatabaseFile();
     writeVersionOneJournal(oldFile, 3);

@@ -1,11 +1,16 @@
 import type { RawRecord } from '../../../../database/core';
+import { fitsColumn } from '../../../../database/core/raw';
 import type { ColumnSchema, TableSchema } from '../../../../database/core/schema';
 import type { RecordStatus } from '../../../../database/core/types';
 import { TableName } from '../../../../database/TableName';
 import { BackupFileError } from './backupErrors';
 
-const STATUSES: readonly unknown[] = ['created', 'updated', 'deleted', 'synced'] satisfies RecordStatus[];
+const STATUSES = new Set<unknown>(['created', 'updated', 'deleted', 'synced'] satisfies RecordStatus[]);
 const DEFAULTS = { string: '', number: 0, boolean: false } as const;
+// Held once: a restore reads every field of every row through these.
+const { isArray } = Array;
+const { keys: ownKeys } = Object;
+const hasOwn = (row: object, key: string) => Object.prototype.hasOwnProperty.call(row, key);
 
 // Messages name tables, columns and row numbers only: never a value of the journal, which may be private.
 const nameOf = (key: string) => (/^[a-z0-9_]{1,40}$/i.test(key) ? `"${key}"` : 'a field');
@@ -20,35 +25,38 @@ export function parseBackupText(text: string): unknown {
 }
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  typeof value === 'object' && value !== null && !isArray(value);
 
-function fits(column: ColumnSchema, value: unknown): boolean {
-  if (column.type === 'number') return typeof value === 'number' && Number.isFinite(value);
-  return typeof value === column.type;
-}
+type TableReader = { table: TableSchema; columns: Map<string, ColumnSchema> };
 
-function readRow(table: TableSchema, row: unknown, where: string): RawRecord {
-  if (!isPlainObject(row)) throw new BackupFileError(`${where} is not a row`);
+function readRow({ table, columns }: TableReader, row: unknown, index: number): RawRecord {
+  // Built only for a message: most rows never need it.
+  const where = () => `Row ${index + 1} of "${table.name}"`;
+  if (!isPlainObject(row)) throw new BackupFileError(`${where()} is not a row`);
   const { id, _status = 'created', _changed = '' } = row;
-  if (typeof id !== 'string' || id === '') throw new BackupFileError(`${where} has no text id`);
-  if (!STATUSES.includes(_status)) throw new BackupFileError(`${where} has an unknown _status`);
-  if (typeof _changed !== 'string') throw new BackupFileError(`${where} has a _changed that is not text`);
+  if (typeof id !== 'string' || id === '') throw new BackupFileError(`${where()} has no text id`);
+  if (!STATUSES.has(_status)) throw new BackupFileError(`${where()} has an unknown _status`);
+  if (typeof _changed !== 'string') throw new BackupFileError(`${where()} has a _changed that is not text`);
   const raw: RawRecord = { id, _status: _status as RecordStatus, _changed };
-  const columns = new Map(table.columns.map((column) => [column.name, column]));
-  for (const key of Object.keys(row)) {
-    if (key !== 'id' && key !== '_status' && key !== '_changed' && !columns.has(key)) {
-      throw new BackupFileError(`${where} holds ${nameOf(key)}, which its table does not have`);
+  let columnKeys = 0;
+  for (const key of ownKeys(row)) {
+    if (key === 'id' || key === '_status' || key === '_changed') continue;
+    if (!columns.has(key)) {
+      throw new BackupFileError(`${where()} holds ${nameOf(key)}, which its table does not have`);
     }
+    columnKeys += 1;
   }
+  // A row that names every column needs no look-up of which ones it lacks.
+  const complete = columnKeys === table.columns.length;
   for (const column of table.columns) {
-    if (!Object.prototype.hasOwnProperty.call(row, column.name)) {
+    if (!complete && !hasOwn(row, column.name)) {
       // A row without the column keeps what a new row holds.
       raw[column.name] = DEFAULTS[column.type];
       continue;
     }
     const value = row[column.name];
-    if (!fits(column, value)) {
-      throw new BackupFileError(`${where} holds no ${column.type} in "${column.name}"`);
+    if (!fitsColumn(column, value)) {
+      throw new BackupFileError(`${where()} holds no ${column.type} in "${column.name}"`);
     }
     raw[column.name] = value as string | number | boolean;
   }
@@ -68,20 +76,26 @@ export function readBackupSnapshot(
 ): Map<string, RawRecord[]> {
   if (!isPlainObject(parsed)) throw new BackupFileError('The backup file holds no journal');
   // Every backup lists the days, an empty journal as []: a file without them would only empty the journal.
-  if (!Object.prototype.hasOwnProperty.call(parsed, TableName.DIARY_ENTRY)) {
+  if (!hasOwn(parsed, TableName.DIARY_ENTRY)) {
     throw new BackupFileError(`The backup file holds no "${TableName.DIARY_ENTRY}" list: it is no journal`);
   }
-  const schemas = new Map(tables.map((table) => [table.name, table]));
+  const readers = new Map(
+    tables.map((table) => [
+      table.name,
+      { table, columns: new Map(table.columns.map((column) => [column.name, column])) },
+    ]),
+  );
   const rowsByTable = new Map<string, RawRecord[]>();
   for (const [name, rows] of Object.entries(parsed)) {
-    const table = schemas.get(name);
-    if (!table) throw new BackupFileError(`The backup file names ${nameOf(name)}, which is no journal table`);
-    if (!Array.isArray(rows)) throw new BackupFileError(`The backup file's "${name}" is not a list of rows`);
+    const reader = readers.get(name);
+    if (!reader)
+      throw new BackupFileError(`The backup file names ${nameOf(name)}, which is no journal table`);
+    if (!isArray(rows)) throw new BackupFileError(`The backup file's "${name}" is not a list of rows`);
     const ids = new Set<string>();
     rowsByTable.set(
       name,
       rows.map((row: unknown, index) => {
-        const raw = readRow(table, row, `Row ${index + 1} of "${name}"`);
+        const raw = readRow(reader, row, index);
         if (ids.has(raw.id)) throw new BackupFileError(`Row ${index + 1} of "${name}" repeats an id`);
         ids.add(raw.id);
         return raw;
