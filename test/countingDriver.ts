@@ -5,11 +5,14 @@ import type { QueryCounter } from '../src/database/dev/sideBySideBenchmark';
 /** Passes every call on to a driver and counts the statements sent, a transaction's statements each. */
 export class CountingDriver implements SQLiteDriver, QueryCounter {
   count = 0;
+  /** Calls that write, each one commit: a statement alone or a transaction. */
+  writes = 0;
 
   constructor(private readonly driver: SQLiteDriver) {}
 
   reset(): void {
     this.count = 0;
+    this.writes = 0;
   }
 
   query<Row>(sql: string, params?: SQLValue[]): Promise<Row[]> {
@@ -19,11 +22,13 @@ export class CountingDriver implements SQLiteDriver, QueryCounter {
 
   execute(sql: string, params?: SQLValue[]): Promise<void> {
     this.count += 1;
+    this.writes += 1;
     return this.driver.execute(sql, params);
   }
 
   executeAtomically(statements: SQLStatement[]): Promise<void> {
     this.count += statements.length;
+    this.writes += 1;
     return this.driver.executeAtomically(statements);
   }
 
