@@ -15,11 +15,18 @@ import {
 import type { DiaryEntry } from '../../src/database/models/DiaryEntry';
 import type { Note } from '../../src/database/models/Note';
 import type { Benchmark } from '../harness';
-import { buildTenYearJournal, removeJournal, type TenYearJournal } from '../journalFixture';
+import {
+  buildTenYearJournal,
+  copyJournal,
+  rawConnectionLike,
+  removeJournal,
+  type TenYearJournal,
+} from '../journalFixture';
 import type { BenchmarkSuite } from '../suites';
 
 type Context = TenYearJournal & {
   raw: BetterSqlite3.Database;
+  rawFile: string;
   counter: CountingDriver;
   note: Note;
   observers: Subscription[];
@@ -45,16 +52,16 @@ export const layerSuite: BenchmarkSuite<Context> = {
     const journal = await buildTenYearJournal();
     const counter = new CountingDriver(new BetterSqliteDriver(journal.file));
     await database.open(counter);
-    const raw = new BetterSqlite3(journal.file);
-    // The same durability as the app's connection, so that both sides wait for the disk alike.
-    raw.pragma('journal_mode = WAL');
-    raw.pragma('synchronous = NORMAL');
+    // A copy of its own, set up as the layer's connection: the edits of one side never touch the other's
+    // file, and both wait for the disk alike.
+    const rawFile = copyJournal(journal.file);
+    const raw = await rawConnectionLike(rawFile, database);
     const pages = Array.from({ length: OBSERVED_DAYS }, (_, i) => PAGE - i);
     const dayRows = await Promise.all(pages.map((index) => days.getDiaryEntryforIndex(index)));
     const observers = dayRows.map((day) => (day as DiaryEntry).notes.observe().subscribe(() => undefined));
     const [note] = await (dayRows[0] as DiaryEntry).notes.fetch();
     await settle();
-    return { ...journal, raw, counter, note, observers };
+    return { ...journal, raw, rawFile, counter, note, observers };
   },
   benchmarks({ raw, counter, note }): Benchmark[] {
     const rawDays = raw.prepare('SELECT id, date_at FROM diary_entry WHERE date_at BETWEEN ? AND ?');
@@ -105,17 +112,18 @@ export const layerSuite: BenchmarkSuite<Context> = {
           for (let i = 0; i < EDITS; i += 1) await note.updateText(`Edit ${(edit += 1)}`);
           await settle();
         },
+        // One statement is a transaction of its own, as the layer stores a change of one row.
         raw: () => {
-          for (let i = 0; i < EDITS; i += 1)
-            raw.transaction(() => rawUpdate.run(`Edit ${(edit += 1)}`, note.id))();
+          for (let i = 0; i < EDITS; i += 1) rawUpdate.run(`Edit ${(edit += 1)}`, note.id);
         },
       },
     ];
   },
-  async tearDown({ file, raw, observers }) {
+  async tearDown({ file, raw, rawFile, observers }) {
     observers.forEach((observer) => observer.unsubscribe());
     raw.close();
     await database.close();
     removeJournal(file);
+    removeJournal(rawFile);
   },
 };

@@ -44,6 +44,13 @@ export class ChangeHub {
 
   /** One call per commit: a subscriber of several changed tables hears the commit once. */
   notify(changes: Change[]): void {
+    const table = changes.length ? changes[0].table : undefined;
+    if (changes.every((change) => change.table === table)) {
+      // The common commit, of one table: each of its subscribers hears every change.
+      const subscribers = this.byTable.get(table as string);
+      if (subscribers) for (const subscriber of [...subscribers]) this.tell(subscriber, changes);
+      return;
+    }
     const heard = new Map<Subscriber, Change[]>();
     for (const change of changes) {
       for (const subscriber of this.byTable.get(change.table) ?? []) {
@@ -52,12 +59,14 @@ export class ChangeHub {
         heard.set(subscriber, list);
       }
     }
-    for (const [subscriber, list] of heard) {
-      try {
-        subscriber.onChanges(list);
-      } catch (error) {
-        console.error(error);
-      }
+    for (const [subscriber, list] of heard) this.tell(subscriber, list);
+  }
+
+  private tell(subscriber: Subscriber, changes: Change[]): void {
+    try {
+      subscriber.onChanges(changes);
+    } catch (error) {
+      console.error(error);
     }
   }
 

@@ -21,6 +21,7 @@ export class Collection<M extends Model> {
   private readonly records = new Map<string, M>();
   private readonly columnNames: string[];
   private readonly insertSql: string;
+  private readonly updateSqls = new Map<string, string>();
 
   constructor(
     readonly database: Database,
@@ -76,6 +77,17 @@ export class Collection<M extends Model> {
   /** The INSERT of one row's stored values, without making a model object. */
   _insertStatement(raw: RawRecord): SQLStatement {
     return { sql: this.insertSql, params: this.columnNames.map((column) => sqlValue(raw[column])) };
+  }
+
+  /** The UPDATE of one row by id that sets `columns`, in their order. */
+  _updateSql(columns: readonly string[]): string {
+    const key = columns.join(',');
+    let sql = this.updateSqls.get(key);
+    if (!sql) {
+      sql = `UPDATE ${quoteIdentifier(this.table)} SET ${columns.map((c) => `${quoteIdentifier(c)} = ?`).join(', ')} WHERE "id" = ?`;
+      this.updateSqls.set(key, sql);
+    }
+    return sql;
   }
 
   /** The one model object of a stored row. */

@@ -24,6 +24,15 @@ type Preparing = 'create' | 'update' | null;
 
 const NO_COLUMNS: ReadonlySet<string> = new Set();
 
+/** The `_changed` list with `columns` added: each name once, in the order first changed. */
+function withChangedColumns(changed: string, columns: readonly string[]): string {
+  const names: string[] = [];
+  for (const name of [...changed.split(','), ...columns]) {
+    if (name !== '' && !names.includes(name)) names.push(name);
+  }
+  return names.join(',');
+}
+
 /** One row of a table. The database gives one object per row, the same for every read of it. */
 export class Model {
   static table = '';
@@ -144,20 +153,22 @@ export class Model {
     }
     if (draft._status !== 'created') {
       draft._status = 'updated';
-      draft._changed = [...new Set([...draft._changed.split(',').filter(Boolean), ...columns])].join(',');
+      draft._changed = withChangedColumns(draft._changed, columns);
     }
     const stored = [...columns, '_status', '_changed'];
     return {
       type: 'updated',
       record: this,
       statement: {
-        sql: `UPDATE ${quoteIdentifier(this.table)} SET ${stored.map((c) => `${quoteIdentifier(c)} = ?`).join(', ')} WHERE "id" = ?`,
+        sql: this.collection._updateSql(stored),
         params: [...stored.map((c) => sqlValue(draft[c])), this.id],
       },
       _commit: () => {
         const previous = this._raw;
         // A new object for each stored change: whoever holds the last one can tell that the row moved on.
-        this._raw = { ...previous, ...Object.fromEntries(stored.map((c) => [c, draft[c]])) };
+        const next = { ...previous };
+        for (const column of stored) next[column] = draft[column];
+        this._raw = next;
         return { table: this.table, type: 'updated', record: this, previous, columns };
       },
     };

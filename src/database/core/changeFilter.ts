@@ -62,17 +62,26 @@ function decide(condition: Condition, raw: RawRecord): Decided {
     case 'and':
       return decideAll(condition.conditions, raw);
     case 'or': {
-      const results = condition.conditions.map((c) => decide(c, raw));
-      if (results.includes(true)) return true;
-      return results.includes(null) ? null : false;
+      let result: Decided = false;
+      for (const c of condition.conditions) {
+        const decided = decide(c, raw);
+        if (decided === true) return true;
+        if (decided === null) result = null;
+      }
+      return result;
     }
   }
 }
 
+// Loops rather than lists of results: every observer of a table runs these on each of its commits.
 function decideAll(conditions: Condition[], raw: RawRecord): Decided {
-  const results = conditions.map((c) => decide(c, raw));
-  if (results.includes(false)) return false;
-  return results.includes(null) ? null : true;
+  let result: Decided = true;
+  for (const c of conditions) {
+    const decided = decide(c, raw);
+    if (decided === false) return false;
+    if (decided === null) result = null;
+  }
+  return result;
 }
 
 /**
