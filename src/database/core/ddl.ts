@@ -3,9 +3,17 @@ import type { ColumnType, SQLStatement } from './types';
 
 const affinity: Record<ColumnType, string> = { string: 'TEXT', number: 'REAL', boolean: 'INTEGER' };
 
+// Every query names its tables and columns again: each name is checked and quoted once.
+const quoted = new Map<string, string>();
+
 export function quoteIdentifier(name: string): string {
-  if (!/^[A-Za-z_][A-Za-z0-9_]*$/.test(name)) throw new Error(`Invalid identifier: ${name}`);
-  return `"${name}"`;
+  let identifier = quoted.get(name);
+  if (identifier === undefined) {
+    if (!/^[A-Za-z_][A-Za-z0-9_]*$/.test(name)) throw new Error(`Invalid identifier: ${name}`);
+    identifier = `"${name}"`;
+    quoted.set(name, identifier);
+  }
+  return identifier;
 }
 
 function columnDefinition(column: ColumnSchema): string {
