@@ -5,6 +5,7 @@ import { database } from '../../src/database/database';
 import type { Tag } from '../../src/database/models/Tag';
 import type { WidgetModel } from '../../src/database/models/support/WidgetModel';
 import { TableName } from '../../src/database/TableName';
+import { foldText } from '../../src/database/search/foldText';
 import { DbSearchUtils } from '../../src/screens/search/DbSearchUtils';
 import { CountingDriver } from '../../test/countingDriver';
 import type { Benchmark } from '../harness';
@@ -18,33 +19,91 @@ type Search = (text: string, tag?: Tag) => Promise<WidgetModel[]>;
 // An ASCII word, which SQLite's LIKE also matches in either case: both sides find the same rows.
 const TEXT = 'rain';
 const PATTERN = `%${TEXT}%`;
-const like = (column: string) => `${column} LIKE ? ESCAPE '\\'`;
+const NEEDLE = foldText(TEXT);
+
+type Row = Record<string, unknown>;
+/** A row of a held copy: its folded texts and the keys it carries. */
+type Held = { id: string; texts: string[]; carried: string[] };
+
+/** Plain SQL's own copy of some columns of a table, the texts folded as the app folds them; read once. */
+function holdRows(
+  raw: BetterSqlite3.Database,
+  table: string,
+  texts: string[],
+  carried: string[] = [],
+): Held[] {
+  const rows = raw.prepare(`SELECT ${['id', ...texts, ...carried].join(', ')} FROM ${table}`).all() as Row[];
+  return rows.map((row) => ({
+    id: String(row.id),
+    texts: texts.map((column) => foldText(String(row[column] ?? ''))),
+    carried: carried.map((column) => String(row[column] ?? '')),
+  }));
+}
+
+const matching = (held: Held[], needle: string) =>
+  held.filter((row) => row.texts.some((text) => text.includes(needle)));
+const distinct = (ids: string[]) => [...new Set(ids)];
+
+/** From plain SQL's held copies, the ids of the widgets whose texts hold the needle. */
+type Finder = (raw: BetterSqlite3.Database) => (needle: string) => string[];
+
+const byOwnTexts =
+  (table: string, columns: string[]): Finder =>
+  (raw) => {
+    const held = holdRows(raw, table, columns);
+    return (needle) => matching(held, needle).map((row) => row.id);
+  };
+
+/** Widgets found through their lines, then by their title. */
+const byLinesAndTitle =
+  (table: string, lines: string, parentColumn: string): Finder =>
+  (raw) => {
+    const heldLines = holdRows(raw, lines, ['text'], [parentColumn]);
+    const titles = holdRows(raw, table, ['title']);
+    return (needle) =>
+      distinct([
+        ...matching(heldLines, needle).map((line) => line.carried[0]),
+        ...matching(titles, needle).map((row) => row.id),
+      ]);
+  };
+
+/** Widgets found through the catalogue items they link, then by their title where they have one. */
+const byItemsAndTitle =
+  (table: string | null, items: string, links: string, itemColumn: string, widgetColumn: string): Finder =>
+  (raw) => {
+    const heldItems = holdRows(raw, items, ['name']);
+    const byItem = new Map<string, string[]>();
+    for (const { carried } of holdRows(raw, links, [], [itemColumn, widgetColumn])) {
+      byItem.set(carried[0], [...(byItem.get(carried[0]) ?? []), carried[1]]);
+    }
+    const titles = table ? holdRows(raw, table, ['title']) : [];
+    return (needle) =>
+      distinct([
+        ...matching(heldItems, needle).flatMap((item) => byItem.get(item.id) ?? []),
+        ...matching(titles, needle).map((row) => row.id),
+      ]);
+  };
 
 type Kind = {
   name: string;
   search: Search;
   table: string;
-  /** The condition on the table's rows, in plain SQL, and how many patterns it binds. */
-  where: string;
-  patterns: number;
+  found: Finder;
+  /** The condition on the table's rows with LIKE, for the search right after opening. */
+  like?: string;
   tagLink?: [string, string];
   newestFirst?: boolean;
 };
+
+const like = (columns: string[]) => `(${columns.map((c) => `${c} LIKE ? ESCAPE '\\'`).join(' OR ')})`;
 
 const direct = (
   name: string,
   search: Search,
   table: string,
   columns: string[],
-  tagLink: [string, string],
-): Kind => ({
-  name,
-  search,
-  table,
-  where: `(${columns.map(like).join(' OR ')})`,
-  patterns: columns.length,
-  tagLink,
-});
+  tagLink?: [string, string],
+): Kind => ({ name, search, table, found: byOwnTexts(table, columns), like: like(columns), tagLink });
 
 const highlightColumns = [1, 2, 3].flatMap((n) => [`went_well_text_${n}`, `gone_better_text_${n}`]);
 
@@ -92,8 +151,7 @@ const KINDS: Kind[] = [
     name: 'to-do lists',
     search: DbSearchUtils.searchTodoListWithText,
     table: TableName.TODO_LIST,
-    where: `(id IN (SELECT todo_list_id FROM todo_entry WHERE ${like('text')}) OR ${like('title')})`,
-    patterns: 2,
+    found: byLinesAndTitle(TableName.TODO_LIST, TableName.TODO_ENTRY, 'todo_list_id'),
     tagLink: [TableName.TODO_LIST_TAG, 'todo_list_id'],
     newestFirst: true,
   },
@@ -101,8 +159,7 @@ const KINDS: Kind[] = [
     name: 'expenses',
     search: DbSearchUtils.searchExpensesWithText,
     table: TableName.EXPENSE,
-    where: `(id IN (SELECT expense_id FROM expense_entry WHERE ${like('text')}) OR ${like('title')})`,
-    patterns: 2,
+    found: byLinesAndTitle(TableName.EXPENSE, TableName.EXPENSE_ENTRY, 'expense_id'),
     tagLink: [TableName.EXPENSE_TAG, 'expense_id'],
     newestFirst: true,
   },
@@ -110,8 +167,13 @@ const KINDS: Kind[] = [
     name: 'habits',
     search: DbSearchUtils.searchHabitsWithText,
     table: TableName.HABIT,
-    where: `(id IN (SELECT habit_id FROM habit_habititem WHERE habit_item_id IN (SELECT id FROM habit_item WHERE ${like('name')})) OR ${like('title')})`,
-    patterns: 2,
+    found: byItemsAndTitle(
+      TableName.HABIT,
+      TableName.HABIT_ITEM,
+      TableName.HABIT_HABITITEM,
+      'habit_item_id',
+      'habit_id',
+    ),
     tagLink: [TableName.HABIT_TAG, 'habit_id'],
     newestFirst: true,
   },
@@ -119,43 +181,49 @@ const KINDS: Kind[] = [
     name: 'diets',
     search: DbSearchUtils.searchDietsWithText,
     table: TableName.DIET,
-    where: `id IN (SELECT diet_id FROM diet_fooditem WHERE food_item_id IN (SELECT id FROM food_item WHERE ${like('name')}))`,
-    patterns: 1,
+    found: byItemsAndTitle(null, TableName.FOOD_ITEM, TableName.DIET_FOODITEM, 'food_item_id', 'diet_id'),
     tagLink: [TableName.DIET_TAG, 'diet_id'],
     newestFirst: true,
   },
-  {
-    name: 'movies',
-    search: DbSearchUtils.searchMovieWithText,
-    table: TableName.MOVIE,
-    where: `(${like('title')})`,
-    patterns: 1,
-  },
+  direct('movies', DbSearchUtils.searchMovieWithText, TableName.MOVIE, ['title']),
 ];
 
+/**
+ * Plain SQL doing the layer's work: the ids from its own held copies, then the rows of those ids (with the
+ * tag) in one statement, in the order the layer gives them.
+ */
 function rawSearch(raw: BetterSqlite3.Database, kind: Kind, tagId?: string): () => { id: string }[] {
+  const find = kind.found(raw);
   const tag =
     tagId && kind.tagLink
-      ? ` AND id IN (SELECT ${kind.tagLink[1]} FROM ${kind.tagLink[0]} WHERE tag_id = ?)`
+      ? ` AND w.id IN (SELECT ${kind.tagLink[1]} FROM ${kind.tagLink[0]} WHERE tag_id = ?)`
       : '';
-  const order = kind.newestFirst ? ' ORDER BY time_added_at DESC' : '';
-  const statement = raw.prepare(`SELECT * FROM ${kind.table} WHERE ${kind.where}${tag}${order}`);
-  const params = [...Array(kind.patterns).fill(PATTERN), ...(tag ? [tagId as string] : [])];
-  return () => statement.all(...params) as { id: string }[];
+  const order = kind.newestFirst ? 'w.time_added_at DESC, found.key' : 'found.key';
+  const statement = raw.prepare(
+    `SELECT w.* FROM json_each(?) AS found JOIN ${kind.table} AS w ON w.id = found.value WHERE 1${tag} ORDER BY ${order}`,
+  );
+  return () => {
+    const ids = find(NEEDLE);
+    if (!ids.length) return [];
+    return statement.all(JSON.stringify(ids), ...(tag ? [tagId as string] : [])) as { id: string }[];
+  };
+}
+
+/** Plain SQL right after opening: nothing held yet, so one scan with LIKE, the cheapest way to these rows. */
+function rawLikeSearch(raw: BetterSqlite3.Database, kind: Kind): () => { id: string }[] {
+  const statement = raw.prepare(`SELECT * FROM ${kind.table} WHERE ${kind.like}`);
+  const patterns = Array((kind.like?.match(/LIKE/g) ?? []).length).fill(PATTERN);
+  return () => statement.all(...patterns) as { id: string }[];
 }
 
 const sameRows = (ours: WidgetModel[], raw: { id: string }[]) =>
-  ours.length === raw.length &&
-  ours
-    .map((row) => row.id)
-    .sort()
-    .join() ===
-    raw
-      .map((row) => row.id)
-      .sort()
-      .join();
+  ours.length === raw.length && ours.every((row, i) => row.id === raw[i].id);
 
-/** Every search kind without and with a tag, beside plain SQL finding the same rows with LIKE. */
+/**
+ * Every search kind without and with a tag, once its texts are held, beside plain SQL holding folded copies of
+ * its own and finding the same rows in the same order; and the first search after opening, beside one scan
+ * with LIKE.
+ */
 export const searchSuite: BenchmarkSuite<Context> = {
   name: 'search',
   async setUp() {
@@ -189,7 +257,7 @@ export const searchSuite: BenchmarkSuite<Context> = {
       raw: () => {
         const db = new BetterSqlite3(file, { readonly: true });
         db.pragma('user_version', { simple: true });
-        rawSearch(db, notes)();
+        rawLikeSearch(db, notes)();
         db.close();
       },
     };
