@@ -9,7 +9,9 @@ export type AssociationLookup = (table: string) => Associations;
 
 type Encoder = { params: SQLValue[]; associationsOf: AssociationLookup };
 
-const LONGEST_BOUND_LIST = 500;
+// Past a few dozen values a JSON array is cheaper than as many bound values, and SQLite plans it better beside
+// other conditions (a tag's links); it also keeps one statement text for lists of any length.
+const LONGEST_BOUND_LIST = 20;
 
 const binary: Record<string, string> = { eq: '=', notEq: 'IS NOT', gt: '>', gte: '>=', lt: '<', lte: '<=' };
 
@@ -39,7 +41,7 @@ function encodeComparison(encoder: Encoder, column: string, comparison: Comparis
     case 'notIn': {
       if (comparison.right.length === 0) return comparison.operator === 'oneOf' ? '0' : '1';
       const operator = comparison.operator === 'oneOf' ? 'IN' : 'NOT IN';
-      // SQLite takes at most 32766 bound values in a statement: a long list travels as one JSON array.
+      // A long list travels as one JSON array: SQLite takes at most 32766 bound values in a statement.
       if (comparison.right.length > LONGEST_BOUND_LIST) {
         const values = comparison.right.map((value) => (typeof value === 'boolean' ? Number(value) : value));
         return `${column} ${operator} (SELECT "value" FROM json_each(${bind(encoder, JSON.stringify(values))}))`;
