@@ -8,7 +8,6 @@ import { makeStore } from '../src/app/store/store';
 import { BetterSqliteDriver } from '../src/database/core/drivers/betterSqliteDriver';
 import { database } from '../src/database/database';
 import { StatsScreen } from '../src/screens/stats/StatsScreen';
-import { TimeRangeType } from '../src/screens/stats/TimeRangeType';
 import { CountingDriver } from '../test/countingDriver';
 import { renderWithStore } from '../test/renderWithStore';
 import { placeholderCount } from '../test/statCards';
@@ -55,12 +54,7 @@ it('times the Stats screen on the 10-year journal, and counts its queries', asyn
       note: "both sides wait out the heat map's fixed 500 ms loading look",
       ours: () => drawStatsScreen(true),
       raw: async () => {
-        sql.streak();
-        sql.heatMap();
-        sql.habits();
-        for (const figure of [sql.counts, sql.foods, sql.moods, sql.spends, sql.todos])
-          figure(TimeRangeType.ALL_TIME);
-        for (const figure of [sql.water, sql.productivity, sql.health]) figure(TimeRangeType.ALL_TIME);
+        sql.wholeTab();
         await drawStatsScreen(false);
       },
     });

@@ -88,15 +88,16 @@ export function rawFigures(raw: BetterSqlite3.Database) {
   ];
   const span = (range: TimeRangeType) =>
     ({ [TimeRangeType.ALL_TIME]: null, [TimeRangeType.YEAR]: 365 })[range as 0 | 1] ?? null;
+  const streakOf = (all: Map<string, unknown>) => {
+    let count = 0;
+    while (all.has(calendarDateForIndex(-count))) count += 1;
+    return count;
+  };
+  const ranged = [counts, foods, moods, spends, todos, water, productivity, health];
   const windowed = (query: BetterSqlite3.Statement) => (range: TimeRangeType) =>
     query.all(ids(days(span(range))));
   return {
-    streak: () => {
-      const all = days(null);
-      let count = 0;
-      while (all.has(calendarDateForIndex(-count))) count += 1;
-      return count;
-    },
+    streak: () => streakOf(days(null)),
     heatMap: () => perDay.all(ids(days(180))) as Row[],
     habits: () => habits.all(ids(days(90))) as Row[],
     counts: windowed(counts),
@@ -107,6 +108,16 @@ export function rawFigures(raw: BetterSqlite3.Database) {
     water: windowed(water),
     productivity: windowed(productivity),
     health: windowed(health),
+    /** Every figure at once over all time, each span's days read once, as the tab's cards share them. */
+    wholeTab: () => {
+      const [all, heatMapDays, habitDays] = [days(null), days(180), days(90)];
+      return [
+        streakOf(all),
+        perDay.all(ids(heatMapDays)),
+        habits.all(ids(habitDays)),
+        ...ranged.map((query) => query.all(ids(all))),
+      ];
+    },
   };
 }
 
@@ -152,12 +163,7 @@ export const statsSuite: BenchmarkSuite<Context> = {
           DbStatsUtils.getHabitMarksheetData(),
           ...ranged.map(([, figure]) => figure(TimeRangeType.ALL_TIME)),
         ]),
-      raw: () => [
-        sql.streak(),
-        sql.heatMap(),
-        sql.habits(),
-        ...ranged.map(([, , figure]) => figure(TimeRangeType.ALL_TIME)),
-      ],
+      raw: sql.wholeTab,
     };
     return [
       ...fixed.map((benchmark) => ({ ...benchmark, iterations: 20, queries: counter })),
