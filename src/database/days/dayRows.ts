@@ -22,14 +22,17 @@ export function dayRowsNear(dayKey: number): Query<DiaryEntry> {
   return dayRowsBetween(localCalendarDate(dayKey));
 }
 
+// The stored key as it is: a span's rows are many, and each would otherwise make a Date to read it.
+const keyOf = (row: DiaryEntry) => row._raw.date_at as number;
+
 const comesFirst = (a: DiaryEntry, b: DiaryEntry): boolean =>
-  comesFirstOfDate({ dateAt: a.date.getTime(), id: a.id }, { dateAt: b.date.getTime(), id: b.id });
+  comesFirstOfDate({ dateAt: keyOf(a), id: a.id }, { dateAt: keyOf(b), id: b.id });
 
 /** The row of each date that `rows` name, at most one per date, in ascending date order. */
 export function dayRowsByDate(rows: readonly DiaryEntry[]): Map<CalendarDate, DiaryEntry> {
   const byDate = new Map<CalendarDate, DiaryEntry>();
   for (const row of rows) {
-    const date = calendarDateOfDayKey(row.date.getTime());
+    const date = calendarDateOfDayKey(keyOf(row));
     const held = byDate.get(date);
     if (!held || comesFirst(row, held)) byDate.set(date, row);
   }
@@ -40,7 +43,7 @@ export function dayRowsByDate(rows: readonly DiaryEntry[]): Map<CalendarDate, Di
 export function pickDayRow(rows: readonly DiaryEntry[], date: CalendarDate): DiaryEntry | undefined {
   let picked: DiaryEntry | undefined;
   for (const row of rows) {
-    if (calendarDateOfDayKey(row.date.getTime()) !== date) continue;
+    if (calendarDateOfDayKey(keyOf(row)) !== date) continue;
     if (!picked || comesFirst(row, picked)) picked = row;
   }
   return picked;
