@@ -95,7 +95,7 @@ export const backupSuite: BenchmarkSuite<Context> = {
       {
         name: 'restore: the 10-year journal from its parsed file',
         iterations: 1,
-        note: 'the restore checks every value of the file against its column before the first write',
+        note: "before the first write the layer checks every row of the file (a text id, known bookkeeping, no unknown field, no repeated id, each value of its column's type) and prepares all its statements; after the commit it forgets every model object of the old journal",
         ours: () => replaceJournal(database, parsed),
         raw: () => rawReplace(raw, parsed),
       },

@@ -177,6 +177,7 @@ export const copySuite: BenchmarkSuite<Context> = {
         name: 'copy a full day with its content and paste it',
         iterations: 10,
         queries: counter,
+        note: 'the copy reads every row into model objects; the paste writes each widget and each line in a write block of its own, through the serial queue and the asynchronous driver, and reports each pasted widget to analytics',
         ours: copyAndPaste,
         raw: rawSide,
       },

@@ -108,7 +108,7 @@ export const creationSuite: BenchmarkSuite<Context> = {
         iterations: 100,
         ours: () => DbAddUtils.createDefaultNoteForIndex(0, THEME),
         raw: withTemplates(() => widget('note', {}, 0)),
-        note: 'the routine runs two write blocks, the day looked up in the first, each through the write queue',
+        note: 'the routine looks the day up and writes the note in a write block of the serial queue, through the asynchronous driver, and the new row becomes a model object',
       },
       {
         name: 'create one widget of each kind',

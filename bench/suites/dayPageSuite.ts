@@ -96,7 +96,7 @@ export const dayPageSuite: BenchmarkSuite<Context> = {
         iterations: 100,
         ours: () => oursPage(oursNext()),
         raw: () => rawPage(rawNext()),
-        note: 'every row read for the first time becomes a model object, and each widget asks for its tags on its own',
+        note: 'every row read for the first time becomes a model object, held in the identity map, and each of its 24 statements goes through the asynchronous driver; plain SQL gives the same rows as plain objects, at once',
       },
     ];
   },

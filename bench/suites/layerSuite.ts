@@ -108,6 +108,7 @@ export const layerSuite: BenchmarkSuite<Context> = {
         name: `edit a note ${EDITS} times, ${OBSERVED_DAYS} day lists observed`,
         iterations: 20,
         queries: counter,
+        note: `each edit is a write block of the serial queue, through the asynchronous driver; the object shows the new text only once stored, as a new copy of its values, and adds the column to _changed; every commit is offered to the ${OBSERVED_DAYS} observers, each deciding whether it can change its day's list`,
         ours: async () => {
           for (let i = 0; i < EDITS; i += 1) await note.updateText(`Edit ${(edit += 1)}`);
           await settle();

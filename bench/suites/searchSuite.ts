@@ -247,7 +247,7 @@ export const searchSuite: BenchmarkSuite<Context> = {
     const firstSearch: Benchmark = {
       name: 'open the journal and search notes once',
       iterations: 5,
-      note: 'the first search of a kind after opening reads and folds its texts once; later ones use that copy',
+      note: 'the layer opens the journal (schema check, collections), reads and folds the texts of every note into the copy later searches use, then fetches the found rows; plain SQL scans the table once with LIKE',
       // Opening anew drops the held texts: this search reads the note table first.
       ours: async () => {
         await database.close();

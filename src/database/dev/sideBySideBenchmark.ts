@@ -22,7 +22,7 @@ export type Benchmark = {
   rounds?: number;
   /** Untimed preparation before each round of a side, such as a fresh copy of the journal it changes. */
   beforeRound?: (side: SideName) => unknown | Promise<unknown>;
-  /** Why the row may miss the goal; printed when it does. */
+  /** What the layer does here that plain SQL does not: kept in the results, and printed when the row misses the goal. */
   note?: string;
   /** Counts the queries that the app's side sends; one warm run of `ours` is counted before the timing. */
   queries?: QueryCounter;
@@ -49,7 +49,7 @@ export type BenchmarkResult = {
 };
 
 /** The layer may cost at most this much over plain SQLite on any row. */
-export const RATIO_GOAL = 2;
+export const RATIO_GOAL = 1.5;
 const DEFAULT_ROUNDS = 7;
 
 export function median(samples: readonly number[]): number {
