@@ -97,7 +97,7 @@ export const databaseSuite: BenchmarkSuite<Context> = {
           // Random ids as the app's rows have: sequential ones would make the key index unfairly cheap.
           writer.transaction(() => dayKeys.forEach((key) => insert.run(generateId(), key)))();
         },
-        note: 'the layer makes a model object of each row, checks each value against its column and binds all five columns, then holds the 3,650 objects in its identity map; plain SQL binds two values a row and keeps nothing',
+        note: 'the layer makes a model object of each row, checks each value against its column, binds all five columns and looks each text over for characters the engines store differently, then holds the 3,650 objects in its identity map; plain SQL binds two values a row and keeps nothing',
       },
     ];
   },
