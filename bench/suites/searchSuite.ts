@@ -266,6 +266,7 @@ export const searchSuite: BenchmarkSuite<Context> = {
         name: `${kind.name}${tagged ? ' with a tag' : ''}`,
         iterations: 20,
         queries: counter,
+        note: 'the layer finds the ids in its held copy as plain SQL does in its own, then fetches the rows through the asynchronous driver and gives each as its model object',
         ours: () => kind.search(TEXT, tagged ? tag : undefined),
         raw: rawSearch(raw, kind, tagged ? tag.id : undefined),
       })),

@@ -132,6 +132,8 @@ export const statsSuite: BenchmarkSuite<Context> = {
   },
   benchmarks({ raw, counter }): Benchmark[] {
     const sql = rawFigures(raw);
+    const note =
+      "the layer reads the span's day rows as model objects and keeps one a date by the day rule, then sends each figure's statement through the asynchronous driver; plain SQL reads the same rows as plain objects";
     const ranged: [string, (range: TimeRangeType) => Promise<unknown>, (range: TimeRangeType) => unknown][] =
       [
         ['widget counts', DbStatsUtils.getWidgetPieData, sql.counts],
@@ -156,6 +158,7 @@ export const statsSuite: BenchmarkSuite<Context> = {
       name: 'the whole Stats tab, all time',
       iterations: 5,
       queries: counter,
+      note,
       ours: () =>
         Promise.all([
           DbStatsUtils.getStreaksData(),
@@ -166,12 +169,13 @@ export const statsSuite: BenchmarkSuite<Context> = {
       raw: sql.wholeTab,
     };
     return [
-      ...fixed.map((benchmark) => ({ ...benchmark, iterations: 20, queries: counter })),
+      ...fixed.map((benchmark) => ({ ...benchmark, iterations: 20, queries: counter, note })),
       ...ranged.flatMap(([name, ours, rawFigure]) =>
         spans.map(([spanName, range]) => ({
           name: `${name} over ${spanName}`,
           iterations: 20,
           queries: counter,
+          note,
           ours: () => ours(range),
           raw: () => rawFigure(range),
         })),
