@@ -87,6 +87,23 @@ describe('model objects', () => {
     expect(await storedAges()).toEqual([41]);
   });
 
+  it('list each column a stored row changes once in _changed, in the order first changed', async () => {
+    const synced = people(database).prepareCreateFromRaw({ id: 'p1', _status: 'synced', name: 'Ana' });
+    await database.write((writer) => writer.batch(synced));
+    for (const change of [
+      (p: Person) => (p.name = 'Bo'),
+      (p: Person) => (p.age = 3),
+      (p: Person) => (p.name = 'Cy'),
+    ])
+      await database.write((writer) => writer.update(synced.record, change));
+    const [raw] = await people(database).query().fetchRaw();
+    expect([raw._status, raw._changed, synced.record._raw._changed]).toEqual([
+      'updated',
+      'name,age',
+      'name,age',
+    ]);
+  });
+
   it('show a prepared change only once a batch has stored it', async () => {
     const ana = await addPerson('Ana', { age: 20 });
     const seen = recordEmissions(ana.observe());
@@ -349,6 +366,22 @@ describe('observation', () => {
     expect((await withColumns.untilCount(5))[4]).toEqual([]);
     expect(driver.count - before).toBe(3 + 3 + 1 + 3);
     expect(lists.slice(2).map((list) => list.values.length)).toEqual([1, 1, 1]);
+  });
+
+  it.each([
+    ['the last row of a batch', Q.where('age', 40)],
+    ['the second side of an OR', Q.or(Q.where('age', 99), Q.where('age', 40))],
+  ])('fetches again for a change that only %s brings in', async (_case, condition) => {
+    const seen = recordEmissions(people(database).query(condition).observe());
+    await seen.untilCount(1);
+    await database.write((writer) =>
+      writer.batch(
+        people(database).prepareCreate((p) => ((p.name = 'Bo'), (p.age = 20))),
+        people(database).prepareCreate((p) => ((p.name = 'Cy'), (p.age = 40))),
+      ),
+    );
+    expect((await seen.untilCount(2)).map(names)).toEqual([[], ['Cy']]);
+    seen.unsubscribe();
   });
 
   it('ends every observer when the database closes', async () => {

@@ -37,3 +37,14 @@ describe('a condition on a list longer than SQLite binds at once', () => {
     expect(await query.fetchCount()).toBe(expected.length);
   });
 });
+
+describe('a condition on a list of any length', () => {
+  // Short lists are bound value by value, longer ones travel as one JSON array: both select alike.
+  it.each([1, 20, 21, 500, 501])('selects the same rows from a list of %d values', async (length) => {
+    const list = [...many(length - 1, (i) => `x${i}`), 'Bo'];
+    const query = people(database).query(Q.where('name', Q.oneOf(list)));
+    const leftOut = people(database).query(Q.where('name', Q.notIn(list)));
+    expect(names(await query.fetch())).toEqual(['Bo']);
+    expect(names(await leftOut.fetch()).sort()).toEqual(['Ana', 'Cy']);
+  });
+});
