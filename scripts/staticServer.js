@@ -1,5 +1,6 @@
 // Serves the exported web build: compressed, content-hashed files cached for good, cross-origin isolated,
 // and the page itself for every app address.
+const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
@@ -7,6 +8,7 @@ const compression = require('compression');
 const serveStatic = require('serve-static');
 
 const { crossOriginIsolationHeaders } = require('./crossOriginIsolation');
+const { isPrecompressed } = require('./precompressWebBuild');
 
 // Metro names bundles and assets after a hash of their content ("index-<32 hex>.js", "up.<32 hex>@2x.png").
 const CONTENT_HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
@@ -14,8 +16,45 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 // Anything else (the page, the icons) is checked with the server on every visit.
 const REVALIDATE = 'no-cache';
 
+const BROTLI_COPY = '.br';
+// The types of the files that have a Brotli copy, which is sent under its original's type.
+const ORIGINAL_TYPES = { '.js': 'text/javascript; charset=utf-8', '.wasm': 'application/wasm' };
+
 function cacheControlFor(file) {
-  return CONTENT_HASHED.test(path.basename(file)) ? IMMUTABLE : REVALIDATE;
+  const name = path.basename(file, path.extname(file) === BROTLI_COPY ? BROTLI_COPY : undefined);
+  return CONTENT_HASHED.test(name) ? IMMUTABLE : REVALIDATE;
+}
+
+function acceptsBrotli(req) {
+  return String(req.headers['accept-encoding'] || '')
+    .split(',')
+    .some((part) => {
+      const [coding, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+      const weight = params.find((param) => param.startsWith('q='));
+      return coding === 'br' && (weight === undefined || Number(weight.slice(2)) > 0);
+    });
+}
+
+/**
+ * Points the request at the file's Brotli copy (written by precompressWebBuild.js) when the browser accepts
+ * Brotli and the copy is there, with the original's type; the compression middleware leaves it as it is.
+ */
+function useBrotliCopy(root, req, res) {
+  if (!['GET', 'HEAD'].includes(req.method) || !acceptsBrotli(req)) return;
+  const requested = new URL(req.url || '/', 'http://localhost').pathname;
+  let pathname;
+  try {
+    pathname = decodeURIComponent(requested);
+  } catch {
+    return;
+  }
+  const file = path.join(root, pathname);
+  if (!isPrecompressed(pathname) || !file.startsWith(root + path.sep) || !fs.existsSync(file + BROTLI_COPY))
+    return;
+  req.url = requested + BROTLI_COPY;
+  res.setHeader('Content-Type', ORIGINAL_TYPES[path.extname(pathname)]);
+  res.setHeader('Content-Encoding', 'br');
+  res.setHeader('Vary', 'Accept-Encoding');
 }
 
 function setCommonHeaders(res) {
@@ -44,6 +83,7 @@ function createHandler(root) {
   };
   return (req, res) => {
     setCommonHeaders(res);
+    useBrotliCopy(root, req, res);
     compress(req, res, () =>
       files(req, res, (failure) => {
         if (failure) return notFound(res, failure.status || failure.statusCode || 400);

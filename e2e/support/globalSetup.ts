@@ -12,12 +12,15 @@ export const TEST_BUILD_DIR = path.join(root, 'dist');
 export const PRODUCTION_BUILD_DIR = path.join(root, 'web-build');
 const DEV_PAGES_MARK = '.dev-pages';
 
-/** Exports the web build into `dir`, with or without the development pages. */
+/** Exports the web build into `dir`, with or without the development pages, with its Brotli copies. */
 export function exportWebBuild(dir: string, devPages: boolean): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_DEV_PAGES: devPages ? '1' : '' },
+  });
+  execFileSync(process.execPath, [path.join(root, 'scripts/precompressWebBuild.js'), dir], {
+    stdio: 'inherit',
   });
   if (devPages) fs.writeFileSync(path.join(dir, DEV_PAGES_MARK), '');
 }
