@@ -8,14 +8,14 @@ import type { requestedGallery as RequestedGallery } from './src/app/dev/request
 import { detachInactiveScreens } from './src/app/navigation/screenDetaching';
 import { keepSplashScreen } from './src/app/navigation/splashScreen';
 import { startJournal } from './src/app/startup/journalAvailability';
-import { openJournalDatabase } from './src/database/openJournalDatabase';
+import { openJournal } from './src/app/startup/journalOpening';
 import { getGoogleSignInService } from './src/platform/googleSignIn/activeGoogleSignInService';
 
 keepSplashScreen();
 detachInactiveScreens();
 
 // A failed set-up is reported by the database itself; the app is registered all the same.
-startJournal(openJournalDatabase).catch(() => undefined);
+startJournal(openJournal).catch(() => undefined);
 
 getGoogleSignInService().configure(GOOGLE_SIGN_IN_CONFIGURATION);
 

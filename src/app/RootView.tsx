@@ -19,7 +19,7 @@ import type { RootStackParamList } from './navigation/navigationTypes';
 import { NavigatorComponent } from './navigation/NavigatorComponent';
 import { ScreenName } from './navigation/ScreenName';
 import { createScreenViewTracker } from './navigation/screenViewTracker';
-import { TAB_BAR_HEIGHT } from './navigation/TabBarComponent';
+import { TAB_BAR_HEIGHT } from './navigation/tabBarSize';
 import { useNavigatorStart } from './navigation/useNavigatorStart';
 import { BaseScreen } from './startup/BaseScreen';
 import { markFirstScreen } from './startup/firstScreenMark';

@@ -12,13 +12,10 @@ import { useAppSelector } from '../store/hooks';
 import { selectPresentBackgroundID } from '../store/uiSlice';
 import { CommonUtils } from '../utils/CommonUtils';
 import { ScreenName } from './ScreenName';
+import { TAB_BAR_VERTICAL_PADDING, TAB_ICON_SIZE } from './tabBarSize';
 
-const TAB_ICON_SIZE = 28;
-const TAB_BAR_VERTICAL_PADDING = 12;
 /** On a wide window the icons keep to a phone-like row in the middle, near the page's column. */
 const TAB_ROW_MAX_WIDTH = 560;
-/** The bar's height above the safe-area inset; toasts at the bottom keep clear of it. */
-export const TAB_BAR_HEIGHT = TAB_ICON_SIZE + 2 * TAB_BAR_VERTICAL_PADDING;
 
 /** The icon of a tab's route at 28 × 28, or null for a route that is no tab. */
 export function getIcon(routeName: string, enabled: boolean): ReactElement | null {

@@ -13,6 +13,9 @@ import { setPresentBackgroundID } from '../store/uiSlice';
 import { AUTO_BACKUP_DELAY } from './autoBackup';
 import { BaseScreen } from './BaseScreen';
 
+jest.mock('../navigation/pastIntroLoader', () =>
+  jest.requireActual('../../../test/pastIntroDouble').backupEngineOnlyLoader(),
+);
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 
 function start() {

@@ -18,6 +18,9 @@ import { makeStore } from '../store/store';
 import { installToastRecorder, type ToastRecorder } from '../utils/toast/ToastRecorder';
 import { isAutoBackupDue, runAutomaticBackup } from './autoBackup';
 
+jest.mock('../navigation/pastIntroLoader', () =>
+  jest.requireActual('../../../test/pastIntroDouble').backupEngineOnlyLoader(),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

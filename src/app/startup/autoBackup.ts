@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import { Localizer } from '../../localization/Localizer';
 import { stringIdentifiers } from '../../localization/stringIdentifiers';
-import { BackupUtils } from '../../screens/settings/backup/BackupUtils';
 import {
   AnalyticsUtils,
   DRIVE_AUTO_BACKUP,
@@ -14,6 +13,7 @@ import {
 import { recordFailure } from '../analytics/reportFailure';
 import { AUTO_BACKUP_PERIOD } from '../constants/Constants';
 import { GoogleUserNotAvailable, ICloudNotAvailableError } from '../errors/ExpectedErrors';
+import { loadPastIntro } from '../navigation/pastIntroLoader';
 import { SharedPrefsUtils } from '../prefs/SharedPrefsUtils';
 import { setLastSyncTime } from '../store/appPrefsSlice';
 import type { AppDispatch } from '../store/store';
@@ -51,6 +51,8 @@ export async function backupDataIfEnabled({
   const lastSyncTime = await SharedPrefsUtils.getLastSyncTime();
   if (!isAutoBackupDue(lastSyncTime, now())) return;
   try {
+    // The backup engine travels with the app past the intro: a start with nothing to back up never loads it.
+    const { BackupUtils } = await loadPastIntro();
     await (isIOS ? BackupUtils.backupToICloud() : BackupUtils.backupToDrive(true));
   } catch (error) {
     AnalyticsUtils.logEvent(isIOS ? ICLOUD_AUTO_BACKUP_FAILED : DRIVE_AUTO_BACKUP_FAILED, {
@@ -72,7 +74,7 @@ export async function runAutomaticBackup(options: AutoBackupOptions): Promise<vo
     await backupDataIfEnabled(options);
   } catch (error) {
     if (error instanceof ICloudNotAvailableError) {
-      BackupUtils.showICloudNotAvailableToast();
+      showToast('error', Localizer.getString(stringIdentifiers.iCloudNotAvailable));
     } else if (error instanceof GoogleUserNotAvailable) {
       showToast('error', Localizer.getString(stringIdentifiers.googleUserNotAvailable));
     }
