@@ -18,7 +18,7 @@ const parts: [string, LaterPart][] = [
   [
     'the tabs',
     {
-      chunk: 'appScreens-',
+      chunk: 'pastIntro-',
       show: (page) => startApp(page, ALL_NOTICES_SEEN),
       shown: (page) => waitForHeaderOf(page, 0),
     },

@@ -91,10 +91,13 @@ describe('static server for the web build', () => {
     ['gzip only', 'gzip', 'gzip'],
     ['gzip, and Brotli at weight 0', 'gzip, br;q=0', 'gzip'],
     ['no compression', 'identity', undefined],
-  ])('sends the script compressed on the fly to a browser that asks for %s', async (_, accepted, encoding) => {
-    const response = await rawResponse(`/${HASHED_BUNDLE}`, accepted);
-    expect(response.headers['content-encoding']).toBe(encoding);
-  });
+  ])(
+    'sends the script compressed on the fly to a browser that asks for %s',
+    async (_, accepted, encoding) => {
+      const response = await rawResponse(`/${HASHED_BUNDLE}`, accepted);
+      expect(response.headers['content-encoding']).toBe(encoding);
+    },
+  );
 
   it('answers a missing file with 404 rather than the page', async () => {
     expect((await fetch(`${url}/assets/missing.png`)).status).toBe(404);

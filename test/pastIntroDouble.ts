@@ -8,5 +8,8 @@ export function backupEngineOnlyLoader() {
   const pastIntro = {
     BackupUtils: jest.requireActual('../src/screens/settings/backup/BackupUtils').BackupUtils,
   } as Pick<PastIntroModule, 'BackupUtils'> as PastIntroModule;
-  return { loadPastIntro: () => Promise.resolve(pastIntro), pastIntroArrived: () => Promise.resolve(pastIntro) };
+  return {
+    loadPastIntro: () => Promise.resolve(pastIntro),
+    pastIntroArrived: () => Promise.resolve(pastIntro),
+  };
 }
