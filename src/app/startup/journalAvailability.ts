@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { claimJournal } from '../../database/claimJournal';
 
@@ -30,11 +30,15 @@ export function startJournal(
 }
 
 export function useJournalAvailability(): JournalAvailability {
-  return useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => availability,
-  );
+  const [seen, setSeen] = useState(availability);
+  useEffect(() => {
+    // The app's screens follow the claim as a transition, drawn in slices that let the browser answer between.
+    const follow = () => startTransition(() => setSeen(availability));
+    listeners.add(follow);
+    follow();
+    return () => {
+      listeners.delete(follow);
+    };
+  }, []);
+  return seen;
 }
